@@ -1,0 +1,42 @@
+export const colors = {
+  primary: '#0d3f1e',
+  secondary: '#eeefc0',
+  black: '#000000',
+  white: '#ffffff',
+  gray0: '#333333',
+  gray1: '#898989',
+  gray2: '#ababab',
+  gray3: '#dadada',
+  gray4: '#ececec',
+  gray5: '#f2f2f2',
+  gray6: '#f7f7f7',
+  red: '#ff5959',
+  red0: '#ff1717',
+  trueBlack: '#000000',
+  yellow1: '#fdfae7',
+  beige1: '#c89244',
+  green1: '#2f5435',
+  green2: '#064f37',
+  green3: '#014e37',
+  green4: '#809f5c',
+  green5: '#dff2ea',
+  orange: '#ef8632',
+  orange2: '#ef4f32',
+  gray7: '#666666',
+  gray8: '#bbbdbf',
+  gray9: '#808184',
+  gray10: '#929497',
+  gray11: '#b9b9b9',
+  gray12: '#818282',
+  gray13: '#c5c7c9',
+  gray14: '#d0cdcd',
+  gray15: '#707070',
+  gray16: '#cacaca',
+} as const;
+
+export type ColorName = keyof typeof colors;
+
+export const styles = {
+  defaultActiveOpacity: 0.2,
+  screenContainerPaddingHorizontal: 16,
+} as const;

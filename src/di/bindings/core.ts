@@ -1,0 +1,8 @@
+import type { Container } from 'inversify';
+
+import { ErrorsStore } from '../../stores/ErrorsStore';
+import { ServiceIdentifiers as ID } from '../ServiceIdentifiers';
+
+export function bindCore(container: Container): void {
+  container.bind(ID.IErrorsStore).to(ErrorsStore);
+}

@@ -1,0 +1,2 @@
+export { ServiceIdentifiers, type ServiceIdentifier } from './ServiceIdentifiers';
+export { StoresProvider, useStores } from './StoresContext';

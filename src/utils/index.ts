@@ -1,0 +1,10 @@
+export { convertFromUtc, formatDate, getFormattedBirthday, parseBackendDate } from './dates';
+export {
+  getImageSource,
+  getPercentDiffNumberFromNumber,
+  getPercentFromNumber,
+  getPhotosAppName,
+  getUUID,
+  sleep,
+} from './misc';
+export { useFromHomeScreen } from './useFromHomeScreen';
