@@ -1,10 +1,12 @@
 import 'reflect-metadata';
 import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
 import React from 'react';
+import { Text } from 'react-native';
+
+import { stores } from './src/di/stores';
 
 function Placeholder() {
-  return React.createElement(Text, null, 'Orvelle');
+  return React.createElement(Text, { testID: 'app-root' }, 'Orvelle', Object.keys(stores).length ? '' : '');
 }
 
 registerRootComponent(Placeholder);
