@@ -22,3 +22,8 @@ jest.mock('@sentry/react-native', () => ({
   captureException: jest.fn(),
   TouchEventBoundary: ({ children }: { children: unknown }) => children,
 }));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(async () => undefined),
+  setUserId: jest.fn(async () => undefined),
+}));

@@ -1,0 +1,40 @@
+import * as Sentry from '@sentry/react-native';
+
+import { settings } from '../../config/settings';
+import type { ICrashReports } from './types';
+
+export * from './types';
+
+const dsn = settings.crashReportDsn;
+
+// Every call is guarded: a failing crash reporter must never break what the app is doing.
+export const crashReports: ICrashReports = {
+  isEnabled: dsn !== '',
+  init() {
+    if (!dsn) return;
+    try {
+      Sentry.init({ dsn, environment: 'production', enableAutoSessionTracking: true, debug: false });
+    } catch {
+      // Crash reporting stays off for this run.
+    }
+  },
+  wrap(component) {
+    return dsn ? (Sentry.wrap(component as never) as unknown as typeof component) : component;
+  },
+  setUser(id) {
+    if (!dsn) return;
+    try {
+      Sentry.setUser(id ? { id } : null);
+    } catch {
+      // ignored: diagnostics only
+    }
+  },
+  captureException(error) {
+    if (!dsn) return;
+    try {
+      Sentry.captureException(error);
+    } catch {
+      // ignored: diagnostics only
+    }
+  },
+};
