@@ -1,0 +1,141 @@
+import { inject, injectable } from 'inversify';
+import { action, computed, makeObservable, observable } from 'mobx';
+
+import { ServiceIdentifiers as ID } from '../di/ServiceIdentifiers';
+import type {
+  IBaseAppCredentials,
+  IBaseCustomerProfile,
+  ICustomerProfileFactory,
+  IStorageService,
+  ISubUser,
+  ISubUserBase,
+  ISubUserFactory,
+  ISubUserManager,
+} from '../types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isCredentials = (value: unknown): value is IBaseAppCredentials =>
+  isRecord(value) &&
+  typeof value.customerId === 'string' &&
+  typeof value.phoneNumber === 'string' &&
+  typeof value.birthday === 'string' &&
+  (value.token === undefined || value.token === null || typeof value.token === 'string');
+
+const isStoredSubUser = (
+  value: unknown,
+): value is { customerProfile?: IBaseCustomerProfile | null; credentials: IBaseAppCredentials } =>
+  isRecord(value) &&
+  (value.customerProfile === undefined ||
+    value.customerProfile === null ||
+    isRecord(value.customerProfile)) &&
+  isCredentials(value.credentials);
+
+/** The registered sub-users, which of them is active, and their stored list "sub_users". */
+@injectable()
+export class SubUserManager implements ISubUserManager {
+  static readonly STORAGE_KEY = 'sub_users';
+
+  @inject(ID.IStorageService) storageService!: IStorageService;
+  @inject(ID.ISubUserFactory) subUserFactory!: ISubUserFactory;
+  @inject(ID.ICustomerProfileFactory) customerProfileFactory!: ICustomerProfileFactory;
+
+  users: readonly ISubUser[] = [];
+
+  /** Counts changes of the list, so that a restore that finishes late never overwrites them. */
+  private _listVersion = 0;
+
+  constructor() {
+    makeObservable<SubUserManager, '_setUsers' | '_activate' | '_deactivateAll'>(this, {
+      users: observable.ref,
+      activeUser: computed,
+      baseUsers: computed,
+      _setUsers: action,
+      _activate: action,
+      _deactivateAll: action,
+    });
+  }
+
+  get activeUser(): ISubUser | undefined {
+    return this.users.find((user) => user.isActive);
+  }
+
+  get baseUsers(): ISubUserBase[] {
+    return this.users.map((user) => user.base);
+  }
+
+  async add(user: ISubUser): Promise<void> {
+    this._setUsers([...this.users, user]);
+    await this._save();
+  }
+
+  async activate(id: string): Promise<void> {
+    this._activate(id);
+    await this._save();
+  }
+
+  async deactivateAll(): Promise<void> {
+    this._deactivateAll();
+    await this._save();
+  }
+
+  async remove(id: string): Promise<void> {
+    this._setUsers(this.users.filter((user) => user.id !== id));
+    await this._save();
+  }
+
+  async restore(): Promise<void> {
+    const versionAtStart = this._listVersion;
+    const stored = await this.storageService.getItem(SubUserManager.STORAGE_KEY);
+    // A clear (or any other change of the list) while the entry was being read wins.
+    if (this._listVersion !== versionAtStart) return;
+    if (!stored) return;
+    this._setUsers(this._parse(stored));
+  }
+
+  async clear(): Promise<void> {
+    this._setUsers([]);
+    await this.storageService.removeItem(SubUserManager.STORAGE_KEY);
+  }
+
+  /** An entry that is not a JSON list of stored sub-users restores as an empty list. */
+  private _parse(stored: string): ISubUser[] {
+    let elements: unknown;
+    try {
+      elements = JSON.parse(stored);
+    } catch {
+      return [];
+    }
+    if (!Array.isArray(elements) || !elements.every(isStoredSubUser)) return [];
+    return elements.map((element) =>
+      this.subUserFactory.create({
+        customerProfile: this.customerProfileFactory.create({ base: element.customerProfile }),
+        credentials: element.credentials,
+      }),
+    );
+  }
+
+  private async _save(): Promise<void> {
+    await this.storageService.setItem(SubUserManager.STORAGE_KEY, JSON.stringify(this.baseUsers));
+  }
+
+  private _setUsers(users: readonly ISubUser[]): void {
+    this.users = users;
+    this._listVersion += 1;
+  }
+
+  private _activate(id: string): void {
+    const target = this.users.find((user) => user.id === id);
+    target?.activate();
+    for (const user of this.users) {
+      if (user.isActive && user.id !== id) user.deactivate();
+    }
+  }
+
+  private _deactivateAll(): void {
+    for (const user of this.users) {
+      if (user.isActive) user.deactivate();
+    }
+  }
+}
