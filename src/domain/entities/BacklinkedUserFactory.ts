@@ -1,0 +1,19 @@
+import { inject, injectable } from 'inversify';
+
+import { ServiceIdentifiers as ID } from '../../di/ServiceIdentifiers';
+import type {
+  BacklinkedUserFactoryInput,
+  IBacklinkedUser,
+  IBacklinkedUserFactory,
+  ICustomerProfileFactory,
+} from '../../types';
+import { BacklinkedUser } from './BacklinkedUser';
+
+@injectable()
+export class BacklinkedUserFactory implements IBacklinkedUserFactory {
+  @inject(ID.ICustomerProfileFactory) customerProfileFactory!: ICustomerProfileFactory;
+
+  create({ baseCustomerProfile }: BacklinkedUserFactoryInput): IBacklinkedUser {
+    return new BacklinkedUser(this.customerProfileFactory.create({ base: baseCustomerProfile }));
+  }
+}
