@@ -1,0 +1,60 @@
+// Puts the browser in the state of an app that is already linked, before the app loads.
+// Used by scenarios that start linked and by the start-up benchmark.
+import { readDemoLogin } from '../scripts/demoLogin.mjs';
+import { DEFAULT_SUBSCRIPTION_KEY } from '../scripts/webBuild.mjs';
+
+/** Links the customer through the development server's API, as the app's linking form does; returns the token. */
+export async function linkThroughApi(serverUrl, login, { subscriptionKey = DEFAULT_SUBSCRIPTION_KEY } = {}) {
+  const response = await fetch(`${serverUrl}/api/id_map`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'X-CRM-id_ct': login.customerId,
+      'X-CRM-dc_birth': login.birthday,
+      'X-CRM-tel': login.phoneNumber,
+      'Ocp-Apim-Subscription-Key': subscriptionKey,
+    },
+    body: '{}',
+  });
+  const text = await response.text();
+  if (!response.ok) throw new Error(`Linking ${login.customerId} answered ${response.status}: ${text}`);
+  const token = JSON.parse(text)?.token;
+  if (typeof token !== 'string' || !token)
+    throw new Error(`Linking ${login.customerId} answered no token: ${text}`);
+  return token;
+}
+
+/**
+ * ---- How the app keeps its linking credentials (adjust here if that changes) ----
+ * The main user's credentials are the JSON of { customerId, phoneNumber, birthday, token }, in
+ * that key order, under "credentials". On the web the device store is localStorage; the app
+ * reads an entry it finds there while its protected store has none, so writing it there is
+ * enough for a linked start.
+ */
+export function linkedStorageEntries(credentials) {
+  const { customerId, phoneNumber, birthday, token = null } = credentials;
+  return { credentials: JSON.stringify({ customerId, phoneNumber, birthday, token }) };
+}
+
+/** Writes the entries into the page's localStorage before any script of the app runs. */
+export async function seedStorage(context, entries) {
+  await context.addInitScript((items) => {
+    // Only once per tab: a reload must see what the app itself wrote since. The mark stays out
+    // of localStorage, which is the app's.
+    if (window.sessionStorage.getItem('__e2e_seeded__')) return;
+    for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+    window.sessionStorage.setItem('__e2e_seeded__', '1');
+  }, entries);
+}
+
+/**
+ * A linked start: links the demo customer through the API (after the server's reset) and
+ * seeds the browser with the credentials the way the app stores them.
+ */
+export async function seedLinkedStart(context, serverUrl, login) {
+  login ??= await readDemoLogin();
+  if (!login) throw new Error('The development server names no demo customer to link');
+  const token = await linkThroughApi(serverUrl, login);
+  await seedStorage(context, linkedStorageEntries({ ...login, token }));
+  return { ...login, token };
+}

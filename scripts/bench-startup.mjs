@@ -1,0 +1,122 @@
+// `npm run bench:startup`: how long the web app takes from navigation to the end of start-up
+// (the app sets window.__ORVELLE_STARTUP__ = { initializedAt: performance.now() } when `uiStore`
+// is initialised), with the development server adding a fixed delay to every answer. Each
+// median is printed beside the network's lower bound: the round trips that start-up must make
+// one after another, times the delay.
+//
+//   npm run bench:startup -- --runs 5 --delay 100 --unlinked-trips 3 --linked-trips 4
+//
+// Options: --runs N (measured runs per kind of start, default 5), --warmup N (unmeasured runs
+// first, default 1), --delay MS (default 100), --unlinked-trips N (default 3),
+// --linked-trips N (default 4), --timeout MS (per run, default 30000),
+// --only unlinked|linked.
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { seedLinkedStart } from '../e2e/appStorage.mjs';
+import { launchChromium } from './chromium.mjs';
+import { buildAndServe, cacheRoot } from './webBuild.mjs';
+
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '5' },
+    warmup: { type: 'string', default: '1' },
+    delay: { type: 'string', default: '100' },
+    'unlinked-trips': { type: 'string', default: '3' },
+    'linked-trips': { type: 'string', default: '4' },
+    timeout: { type: 'string', default: '30000' },
+    only: { type: 'string' },
+  },
+});
+
+function count(name, { min = 0 } = {}) {
+  const value = Number(options[name]);
+  if (!Number.isInteger(value) || value < min) throw new Error(`--${name} must be a whole number >= ${min}`);
+  return value;
+}
+
+const runs = count('runs', { min: 1 });
+const warmup = count('warmup');
+const delayMs = count('delay', { min: 1 });
+const timeoutMs = count('timeout', { min: 1 });
+const starts = [
+  { name: 'unlinked', trips: count('unlinked-trips', { min: 1 }), prepare: async () => {} },
+  {
+    name: 'linked',
+    trips: count('linked-trips', { min: 1 }),
+    prepare: (context, server) => seedLinkedStart(context, server.url),
+  },
+].filter((start) => !options.only || start.name === options.only);
+if (!starts.length) throw new Error('--only takes unlinked or linked');
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+class StartupTimeout extends Error {}
+
+/** One start in a fresh context: milliseconds from navigation to the app's start-up mark. */
+async function measure(browser, server, start) {
+  await server.control.reset();
+  await server.control.settings({ delayMs });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ja-JP' });
+  try {
+    await start.prepare(context, server);
+    const page = await context.newPage();
+    await page.goto(`${server.url}/`, { waitUntil: 'commit' });
+    try {
+      await page.waitForFunction(() => typeof window.__ORVELLE_STARTUP__?.initializedAt === 'number', null, {
+        timeout: timeoutMs,
+        polling: 20,
+      });
+    } catch {
+      throw new StartupTimeout(
+        `The app did not report the end of start-up in the ${start.name} start within ${timeoutMs} ms: ` +
+          'window.__ORVELLE_STARTUP__.initializedAt was never set.',
+      );
+    }
+    // performance.now() counts from the start of the navigation.
+    return page.evaluate(() => window.__ORVELLE_STARTUP__.initializedAt);
+  } finally {
+    await context.close();
+  }
+}
+
+const pad = (text, width) => String(text).padEnd(width);
+
+async function main() {
+  const server = await buildAndServe({ name: 'bench', output: path.join(cacheRoot, 'bench-dev-server.log') });
+  let browser;
+  const results = [];
+  try {
+    browser = await launchChromium();
+    for (const start of starts) {
+      for (let i = 0; i < warmup; i += 1) await measure(browser, server, start);
+      const times = [];
+      for (let i = 0; i < runs; i += 1) times.push(await measure(browser, server, start));
+      results.push({ start, times, median: median(times), bound: start.trips * delayMs });
+    }
+  } finally {
+    await browser?.close().catch(() => {});
+    await server.close();
+  }
+
+  console.log(
+    `\nStart-up with ${delayMs} ms added to every answer, ${runs} run(s) each after ${warmup} warm-up run(s)`,
+  );
+  console.log(`${pad('start', 10)}${pad('median', 11)}${pad('lower bound', 22)}${pad('ratio', 8)}runs (ms)`);
+  for (const { start, times, median: m, bound } of results) {
+    console.log(
+      `${pad(start.name, 10)}${pad(`${m.toFixed(0)} ms`, 11)}` +
+        `${pad(`${start.trips} x ${delayMs} = ${bound} ms`, 22)}${pad((m / bound).toFixed(2), 8)}` +
+        times.map((time) => time.toFixed(0)).join(' '),
+    );
+  }
+}
+
+main().catch((error) => {
+  console.error(error instanceof StartupTimeout ? error.message : (error?.stack ?? error));
+  process.exit(1);
+});
