@@ -10,3 +10,4 @@ export * from './interfaces/account';
 export * from './interfaces/purchaseHistory';
 export * from './interfaces/couponsNews';
 export * from './interfaces/ui';
+export * from './interfaces/user';

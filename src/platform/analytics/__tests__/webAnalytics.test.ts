@@ -1,0 +1,30 @@
+describe('web analytics', () => {
+  const load = (collector: string) => {
+    jest.resetModules();
+    jest.doMock('../../../config/settings', () => ({ settings: { analyticsCollectorUrl: collector } }));
+    return require('../index.web') as typeof import('../index.web');
+  };
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('posts events and user ids to the collector as JSON', async () => {
+    const fetchMock = jest.fn(async () => ({ ok: true }));
+    global.fetch = fetchMock as never;
+    const { analytics } = load('http://127.0.0.1:9/analytics');
+    await analytics.logEvent('screen_view', { screen_name: 'HomeScreen' });
+    await analytics.setUserId(null);
+    const bodies = fetchMock.mock.calls.map((call) =>
+      JSON.parse((call as unknown as [string, RequestInit])[1].body as string),
+    );
+    expect(bodies).toEqual([
+      { type: 'event', name: 'screen_view', params: { screen_name: 'HomeScreen' } },
+      { type: 'userId', userId: null },
+    ]);
+  });
+
+  it('keeps calls in memory when no collector is set', async () => {
+    const { analytics, recordedAnalytics } = load('');
+    await analytics.logEvent('AC000001');
+    expect(recordedAnalytics).toEqual([{ type: 'event', name: 'AC000001', params: {} }]);
+  });
+});

@@ -1,0 +1,405 @@
+import { inject, injectable } from 'inversify';
+import { action, computed, makeObservable, observable } from 'mobx';
+
+import { ServiceIdentifiers as ID } from '../di/ServiceIdentifiers';
+import { analytics, type AnalyticsParams } from '../platform/analytics';
+import { crashReports } from '../platform/crashReports';
+import {
+  CustomerProfileStatus,
+  isFailure,
+  ProcedureStatus,
+  type AnalyticsEventName,
+  type CustomerProfileRecord,
+  type FetchCustomerOutput,
+  type IAppCredentials,
+  type IBacklinkedUser,
+  type IBaseCustomerProfile,
+  type IClearAllSubUsersUseCase,
+  type ICouponOrTopicStore,
+  type ICustomerProfile,
+  type ICustomerProfileFactory,
+  type IErrorsStore,
+  type IFetchAddressUseCase,
+  type IFetchBacklinkedUsersUseCase,
+  type IFetchCustomerUseCase,
+  type ILinkCustomerUseCase,
+  type ILinkSubUserUseCase,
+  type IPurchaseHistoryStore,
+  type IPushNotificationCredentials,
+  type IRejectBacklinkedUserUseCase,
+  type IRestoreCredentialsUseCase2,
+  type ISubUser,
+  type ISubUserManager,
+  type ISwitchUserUseCase,
+  type IUpdateCustomerUseCase,
+  type IUserStore,
+  type IValidateUseCase,
+  type LinkCustomerOutput,
+  type LinkSubUserOutput,
+  type SwitchUserOutput,
+  type TmpUserLinkingOptions,
+  type ValidationInput,
+  type ValidationResult,
+  type ValidationRules,
+} from '../types';
+import { buildValidationRules } from './userValidationRules';
+
+/** How long an analytics call may hold the operation that logs it. */
+const ANALYTICS_WAIT_MS = 3000;
+
+/** The customer's state in the app: linking, the main profile, sub-users, back-links, analytics. */
+@injectable()
+export class UserStore implements IUserStore {
+  customerProfile: ICustomerProfile;
+  linkingProcedureStatus: ProcedureStatus = ProcedureStatus.NotStarted;
+  unlinkingProcedureStatus: ProcedureStatus = ProcedureStatus.NotStarted;
+  isSwitchingUserOngoing = false;
+  customerProfileStatus: CustomerProfileStatus = CustomerProfileStatus.Normal;
+  backlinkedUsers: IBacklinkedUser[] = [];
+
+  readonly _validationRules: ValidationRules;
+  private _subUserRestore: Promise<void> | undefined = undefined;
+
+  constructor(
+    @inject(ID.ICouponOrTopicStore) readonly couponOrTopicStore: ICouponOrTopicStore,
+    @inject(ID.IPurchaseHistoryStore) readonly purchaseHistoryStore: IPurchaseHistoryStore,
+    @inject(ID.IFetchCustomerUseCase) readonly fetchCustomerUseCase: IFetchCustomerUseCase,
+    @inject(ID.IUpdateCustomerUseCase) readonly updateCustomerUseCase: IUpdateCustomerUseCase,
+    @inject(ID.ILinkCustomerUseCase) readonly linkCustomerUseCase: ILinkCustomerUseCase,
+    @inject(ID.ILinkSubUserUseCase) readonly linkSubUserUseCase: ILinkSubUserUseCase,
+    @inject(ID.IFetchAddressUseCase) readonly fetchAddressUseCase: IFetchAddressUseCase,
+    @inject(ID.IValidateUseCase) readonly validateUseCase: IValidateUseCase,
+    @inject(ID.IErrorsStore) readonly errorsStore: IErrorsStore,
+    @inject(ID.ISubUserManager) readonly subUserManager: ISubUserManager,
+    @inject(ID.IAppCredentials) readonly credentials: IAppCredentials,
+    @inject(ID.IPushNotificationCredentials)
+    readonly pushNotificationCredentials: IPushNotificationCredentials,
+    @inject(ID.ICustomerProfileFactory) readonly customerProfileFactory: ICustomerProfileFactory,
+    @inject(ID.IFetchBacklinkedUsersUseCase)
+    readonly fetchBacklinkedUsersUseCase: IFetchBacklinkedUsersUseCase,
+    @inject(ID.IRejectBacklinkedUserUseCase)
+    readonly rejectBacklinkedUserUseCase: IRejectBacklinkedUserUseCase,
+    @inject(ID.ISwitchUserUseCase) readonly switchUserUseCase: ISwitchUserUseCase,
+    @inject(ID.IClearAllSubUsersUseCase) readonly clearAllSubUsersUseCase: IClearAllSubUsersUseCase,
+    @inject(ID.IRestoreCredentialsUseCase2) readonly restoreCredentialsUseCase: IRestoreCredentialsUseCase2,
+  ) {
+    this.customerProfile = this.customerProfileFactory.create();
+    makeObservable<
+      UserStore,
+      | '_setCustomerProfile'
+      | '_updateCustomerProfileStatus'
+      | '_clearCustomerProfile'
+      | '_updateLinkingProcedure'
+      | '_updateUnlinkingProcedure'
+      | '_updateBacklinkedUsers'
+      | '_removeBacklinkedUser'
+    >(this, {
+      customerProfile: observable.ref,
+      linkingProcedureStatus: observable,
+      unlinkingProcedureStatus: observable,
+      isSwitchingUserOngoing: observable,
+      customerProfileStatus: observable,
+      backlinkedUsers: observable.ref,
+      mainUserId: computed,
+      mainUserGuid: computed,
+      mainUserDisplayName: computed,
+      activeUserId: computed,
+      activeUserGuid: computed,
+      isMainUserActive: computed,
+      subUsers: computed,
+      isCustomerLinked: computed,
+      hasUnreadGuarantyExpirationNotifications: computed,
+      guarantyExpirationNotificationCountsByGlasses: computed,
+      isCustomerProfileExpired: computed,
+      isUnlinkingMainUserOngoing: computed,
+      startLinkingProcedure: action,
+      completeLinkingProcedure: action,
+      startUnlinkingProcedure: action,
+      completeUnlinkingProcedure: action,
+      updateIsSwitchingUserOngoing: action,
+      clearMainUser: action,
+      _setCustomerProfile: action,
+      _updateCustomerProfileStatus: action,
+      _clearCustomerProfile: action,
+      _updateLinkingProcedure: action,
+      _updateUnlinkingProcedure: action,
+      _updateBacklinkedUsers: action,
+      _removeBacklinkedUser: action,
+    });
+    this._validationRules = buildValidationRules();
+    this.validateUseCase.setRules(this._validationRules);
+  }
+
+  // Derived values
+
+  get mainUserId(): string {
+    return this.customerProfile.customerId;
+  }
+
+  get mainUserGuid(): string {
+    return this.customerProfile.guid;
+  }
+
+  get mainUserDisplayName(): string {
+    const { fullName, firstNameKana, lastNameKana } = this.customerProfile;
+    return fullName || firstNameKana || lastNameKana || '';
+  }
+
+  get activeUserId(): string {
+    const active = this.subUserManager.activeUser;
+    return active ? active.id : this.mainUserId;
+  }
+
+  get activeUserGuid(): string {
+    const active = this.subUserManager.activeUser;
+    return active ? active.customerProfile.guid : this.mainUserGuid;
+  }
+
+  get isMainUserActive(): boolean {
+    return this.mainUserId === this.activeUserId;
+  }
+
+  get subUsers(): readonly ISubUser[] {
+    return this.subUserManager.users;
+  }
+
+  get isCustomerLinked(): boolean {
+    return this.credentials.isCustomerLinked;
+  }
+
+  private get _activeProfile(): ICustomerProfile {
+    return this.subUserManager.activeUser?.customerProfile ?? this.customerProfile;
+  }
+
+  get hasUnreadGuarantyExpirationNotifications(): boolean {
+    return (this._activeProfile.guarantyExpirationUnreadNotificationCountsByGlasses ?? 0) > 0;
+  }
+
+  get guarantyExpirationNotificationCountsByGlasses(): number {
+    return this._activeProfile.guarantyExpirationUnreadNotificationCountsByGlasses ?? 0;
+  }
+
+  get isCustomerProfileExpired(): boolean {
+    return this.customerProfileStatus === CustomerProfileStatus.Expired;
+  }
+
+  get isUnlinkingMainUserOngoing(): boolean {
+    return this.unlinkingProcedureStatus === ProcedureStatus.Ongoing;
+  }
+
+  // Operations
+
+  async linkCustomer(
+    customerId: string,
+    phoneNumber: string,
+    birthday: string,
+    optionsForTmpUser?: TmpUserLinkingOptions,
+  ): Promise<LinkCustomerOutput> {
+    this.startLinkingProcedure();
+    const output = await this.linkCustomerUseCase.handle({
+      customerId,
+      phoneNumber,
+      birthday,
+      ...(optionsForTmpUser ? { optionsForTmpUser } : {}),
+    });
+    crashReports.setUser(output.customerProfile?.customerId ?? '');
+    await Promise.all([this.purchaseHistoryStore.clearAndFetch(), this.couponOrTopicStore.clearAndFetch()]);
+    this._setCustomerProfile(output.customerProfile);
+    return output;
+  }
+
+  async linkSubUser(
+    customerId: string,
+    phoneNumber: string,
+    birthday: string,
+    optionsForTmpUser?: TmpUserLinkingOptions,
+  ): Promise<LinkSubUserOutput> {
+    const output = await this.linkSubUserUseCase.handle({
+      customerId,
+      phoneNumber,
+      birthday,
+      ...(optionsForTmpUser ? { optionsForTmpUser } : {}),
+    });
+    if (output.user) await this.subUserManager.add(output.user);
+    return output;
+  }
+
+  async unlinkCustomer(): Promise<boolean> {
+    // A sub-user restore still reading must land first, so that its users are released too
+    // and nothing it read comes back after the unlinking.
+    await this._waitForSubUserRestore();
+    await Promise.all([
+      this.pushNotificationCredentials.unregisterPushToken(),
+      this.clearAllSubUsersUseCase.handle(),
+    ]);
+    await this.credentials.clear();
+    crashReports.setUser(null);
+    await Promise.all([this.couponOrTopicStore.clearAndFetch(), this.purchaseHistoryStore.clearCache()]);
+    this._updateLinkingProcedure(ProcedureStatus.NotStarted);
+    return true;
+  }
+
+  async fetchCustomerProfile(): Promise<FetchCustomerOutput> {
+    const output = await this.fetchCustomerUseCase.handle();
+    this._setCustomerProfile(output.customerProfile);
+    this.errorsStore.handle(output.error);
+    if (output.error.errorCode === 'TMP_USER_EXPIRED') {
+      await this.unlinkCustomer();
+      this._updateCustomerProfileStatus(CustomerProfileStatus.Expired);
+    }
+    return output;
+  }
+
+  async updateCustomerProfile(customer: IBaseCustomerProfile): Promise<boolean> {
+    const output = await this.updateCustomerUseCase.handle({ customer });
+    if (!isFailure(output.error)) return true;
+    this.errorsStore.handle(output.error);
+    return false;
+  }
+
+  clearMainUser(): void {
+    this._clearCustomerProfile();
+    this._updateCustomerProfileStatus(CustomerProfileStatus.Normal);
+  }
+
+  async fetchAddress(zipCode: string): Promise<string> {
+    const output = await this.fetchAddressUseCase.handle({ zipCode });
+    const { prefecture, city, others } = output.address ?? { prefecture: '', city: '', others: '' };
+    return `${prefecture ?? ''}${city ?? ''}${others ?? ''}`;
+  }
+
+  validate(input: ValidationInput): ValidationResult {
+    return this.validateUseCase.handle({ input }).result;
+  }
+
+  async switchUser(userIdSwitchTo: string): Promise<SwitchUserOutput> {
+    const output = await this.switchUserUseCase.handle({ mainUserId: this.mainUserId, userIdSwitchTo });
+    await Promise.all([this.purchaseHistoryStore.clearAndFetch(), this.couponOrTopicStore.clearAndFetch()]);
+    return output;
+  }
+
+  async restoreSubUsers(): Promise<void> {
+    const restore = this.subUserManager.restore();
+    this._subUserRestore = restore.catch(() => undefined);
+    try {
+      await restore;
+    } finally {
+      this._subUserRestore = undefined;
+    }
+    // An unlinking that ran meanwhile has released and cleared the list; what the restore read
+    // belongs to the app's earlier, linked state.
+    if (!this.isCustomerLinked && this.subUserManager.users.length > 0) {
+      await this.subUserManager.clear();
+    }
+  }
+
+  async removeSubUser(id: string): Promise<void> {
+    await this.subUserManager.remove(id);
+    await Promise.all([this.purchaseHistoryStore.clearAndFetch(), this.couponOrTopicStore.clearAndFetch()]);
+  }
+
+  async restoreCredentials(): Promise<void> {
+    const output = await this.restoreCredentialsUseCase.handle();
+    await this.credentials.initialize({
+      baseCredentials: output.baseCredentials,
+      legacyCredentials: output.legacyCredentials,
+      deviceId: output.deviceId,
+    });
+    if (this.credentials.isCustomerLinked) {
+      crashReports.setUser(this.credentials.customerId);
+      await this.pushNotificationCredentials.registerPushToken();
+    }
+  }
+
+  startLinkingProcedure(): void {
+    this._updateLinkingProcedure(ProcedureStatus.Ongoing);
+  }
+
+  completeLinkingProcedure(): void {
+    this._updateLinkingProcedure(ProcedureStatus.Complete);
+  }
+
+  startUnlinkingProcedure(): void {
+    this._updateUnlinkingProcedure(ProcedureStatus.Ongoing);
+  }
+
+  completeUnlinkingProcedure(): void {
+    this._updateUnlinkingProcedure(ProcedureStatus.Complete);
+  }
+
+  updateIsSwitchingUserOngoing(value: boolean): void {
+    this.isSwitchingUserOngoing = value;
+  }
+
+  async fetchBacklinkedUsers(): Promise<void> {
+    const output = await this.fetchBacklinkedUsersUseCase.handle();
+    this._updateBacklinkedUsers(output.backlinkedUsers ?? []);
+    if (isFailure(output.error)) this.errorsStore.handle(output.error);
+  }
+
+  async rejectBacklinkedUser(backlinkedUserGuid: string): Promise<void> {
+    const output = await this.rejectBacklinkedUserUseCase.handle({ backlinkedUserGuid });
+    if (isFailure(output.error)) {
+      this.errorsStore.handle(output.error);
+      return;
+    }
+    this._removeBacklinkedUser(backlinkedUserGuid);
+  }
+
+  async sendAnalyticsEvent(eventName: AnalyticsEventName, params?: AnalyticsParams): Promise<void> {
+    const merged: AnalyticsParams = {
+      id_ct_main_guid: this.mainUserGuid ?? '',
+      id_ct_sub_guid: this.activeUserGuid ?? '',
+      ...params,
+    };
+    // Diagnostics never fail or hold up what the user is doing.
+    try {
+      await Promise.race([
+        analytics.logEvent(eventName, merged),
+        new Promise<void>((resolve) => setTimeout(resolve, ANALYTICS_WAIT_MS)),
+      ]);
+    } catch {
+      // dropped
+    }
+  }
+
+  // Internal state changes
+
+  private async _waitForSubUserRestore(): Promise<void> {
+    if (this._subUserRestore) await this._subUserRestore;
+  }
+
+  private _toProfile(record: CustomerProfileRecord | undefined): ICustomerProfile {
+    if (record && typeof (record as ICustomerProfile).update === 'function')
+      return record as ICustomerProfile;
+    return this.customerProfileFactory.create({ base: (record as IBaseCustomerProfile | undefined) ?? null });
+  }
+
+  private _setCustomerProfile(record: CustomerProfileRecord | undefined): void {
+    this.customerProfile = this._toProfile(record);
+  }
+
+  private _updateCustomerProfileStatus(status: CustomerProfileStatus): void {
+    this.customerProfileStatus = status;
+  }
+
+  private _clearCustomerProfile(): void {
+    this.customerProfile = this.customerProfileFactory.create();
+  }
+
+  private _updateLinkingProcedure(status: ProcedureStatus): void {
+    this.linkingProcedureStatus = status;
+  }
+
+  private _updateUnlinkingProcedure(status: ProcedureStatus): void {
+    this.unlinkingProcedureStatus = status;
+  }
+
+  private _updateBacklinkedUsers(users: IBacklinkedUser[]): void {
+    this.backlinkedUsers = users;
+  }
+
+  private _removeBacklinkedUser(guid: string): void {
+    this.backlinkedUsers = this.backlinkedUsers.filter((u) => u.customerProfile.guid !== guid);
+  }
+}
