@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import { create, type AxiosInstance } from 'axios';
 import { injectable } from 'inversify';
 
 import { settings } from '../config';
@@ -13,7 +13,7 @@ const encodeQueryValue = (value: string): string =>
 /** The public postal-code search service, asked by the profile-change form. */
 @injectable()
 export class ZipCloudGateway implements IZipCodeService {
-  private readonly _httpClient: AxiosInstance = axios.create();
+  private readonly _httpClient: AxiosInstance = create();
 
   async fetchAddress(zipCode: string): Promise<ZipCodeSearchAnswer> {
     // The code goes only into the query value, so whatever is typed cannot change the address.
