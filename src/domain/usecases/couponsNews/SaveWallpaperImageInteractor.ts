@@ -1,0 +1,91 @@
+import { injectable } from 'inversify';
+
+import { AppConfig } from '../../../config';
+import { fileDownloader } from '../../../platform/fileDownload';
+import { photoLibrary } from '../../../platform/photoLibrary';
+import {
+  createAppError,
+  type ISaveWallpaperImageUseCase,
+  type SaveWallpaperImageInput,
+  type SuccessOutput,
+} from '../../../types';
+import { getPhotosAppName, getUUID } from '../../../utils';
+import { ExpectedError } from './ExpectedError';
+
+export const WALLPAPER_SAVE_FAILED_MESSAGE = 'エラーが発生しました。時間をおいて再度お試し下さい。';
+export const WALLPAPER_FORMAT_NOT_SUPPORTED_MESSAGE =
+  'ファイルの形式がサポートされていない可能性があります。';
+export const photoLibraryAccessMessage = (): string =>
+  `"${getPhotosAppName()}"アプリへのアクセスを許可して下さい。`;
+
+const SUBSCRIPTION_KEY_HEADER = 'Ocp-Apim-Subscription-Key';
+
+/** "scheme://authority" of an absolute address, lower-cased, or none for anything else. */
+function originOf(address: string): string | undefined {
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(address.trim());
+  return match ? `${match[1]}://${match[2]}`.toLowerCase() : undefined;
+}
+
+/** The wallpaper's file name: a new UUID with ".png" when the address ends so, else ".jpg". */
+export function wallpaperFileName(wallpaperImageUrl: string): string {
+  return `${getUUID()}${wallpaperImageUrl.endsWith('.png') ? '.png' : '.jpg'}`;
+}
+
+/**
+ * Extra headers of the wallpaper download. The subscription key is a secret of our backend, so it
+ * goes only to the backend's own host over HTTPS; a picture elsewhere is fetched without it.
+ */
+export function wallpaperRequestHeaders(wallpaperImageUrl: string): Record<string, string> {
+  const { host, subscriptionKey } = AppConfig.quenloAzureApi;
+  const target = originOf(wallpaperImageUrl);
+  const backend = originOf(host) ?? originOf(`https://${host}`);
+  if (target !== undefined && target === backend && target.startsWith('https://')) {
+    return { [SUBSCRIPTION_KEY_HEADER]: subscriptionKey };
+  }
+  return {};
+}
+
+/** Downloads a topic's wallpaper into the app's document folder and adds it to the photo library. */
+@injectable()
+export class SaveWallpaperImageInteractor implements ISaveWallpaperImageUseCase {
+  async handle({ wallpaperImageUrl }: SaveWallpaperImageInput): Promise<SuccessOutput> {
+    const output: SuccessOutput = { isSuccessful: false, error: createAppError() };
+    try {
+      const fileName = wallpaperFileName(wallpaperImageUrl);
+      const fileUri = await this._download(wallpaperImageUrl, fileName);
+      await this._saveToMediaLibrary(fileUri, fileName);
+      output.isSuccessful = true;
+    } catch (e) {
+      output.error.originalInstance = e ?? new Error('Saving the wallpaper failed');
+      output.error.messageForUI = e instanceof ExpectedError ? e.message : WALLPAPER_SAVE_FAILED_MESSAGE;
+    }
+    return output;
+  }
+
+  private async _download(wallpaperImageUrl: string, fileName: string): Promise<string> {
+    if (!/^https?:\/\//i.test(wallpaperImageUrl)) {
+      throw new Error('The wallpaper address is not a web address');
+    }
+    const fileUri = await fileDownloader.downloadToDocuments(
+      wallpaperImageUrl,
+      fileName,
+      wallpaperRequestHeaders(wallpaperImageUrl),
+    );
+    if (!fileUri) throw new Error('The wallpaper download gave no file');
+    return fileUri;
+  }
+
+  private async _saveToMediaLibrary(fileUri: string, fileName: string): Promise<void> {
+    // Asked on every save: the user may have withdrawn the permission meanwhile.
+    const permission = await photoLibrary.requestPermission();
+    if (permission !== 'granted') {
+      // Without the permission nothing was saved, which must not read as success.
+      throw new ExpectedError(photoLibraryAccessMessage());
+    }
+    try {
+      await photoLibrary.saveImage(fileUri, fileName);
+    } catch (e) {
+      throw new ExpectedError(WALLPAPER_FORMAT_NOT_SUPPORTED_MESSAGE, e);
+    }
+  }
+}
