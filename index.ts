@@ -1,12 +1,20 @@
+// Order matters: metadata for the container, gestures and the random source come first,
+// and the splash screen must be held before anything renders.
 import 'reflect-metadata';
+import 'react-native-gesture-handler';
+import 'expo-crypto';
+
 import { registerRootComponent } from 'expo';
-import React from 'react';
-import { Text } from 'react-native';
 
-import { stores } from './src/di/stores';
+import { holdSplashScreen } from './src/platform/splash';
 
-function Placeholder() {
-  return React.createElement(Text, { testID: 'app-root' }, 'Orvelle', Object.keys(stores).length ? '' : '');
-}
+void holdSplashScreen();
 
-registerRootComponent(Placeholder);
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { crashReports } =
+  require('./src/platform/crashReports') as typeof import('./src/platform/crashReports');
+const { AppRoot } = require('./src/AppRoot') as typeof import('./src/AppRoot');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+crashReports.init();
+registerRootComponent(crashReports.wrap(AppRoot));

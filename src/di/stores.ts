@@ -1,13 +1,46 @@
 import type { Container } from 'inversify';
 
+import type {
+  ICouponOrTopicStore,
+  ICouponsStore,
+  INewsStore,
+  IPurchaseHistoryStore,
+  ITopicsStore,
+  IUIStore,
+  IUserStore,
+} from '../types';
 import { container } from './container';
+import { ServiceIdentifiers as ID } from './ServiceIdentifiers';
 
-/** The stores the screens use. Members are added as their stores land. */
-export type RootStores = Record<string, never>;
+/** The stores the screens use. */
+export interface RootStores {
+  readonly uiStore: IUIStore;
+  readonly purchaseHistoryStore: IPurchaseHistoryStore;
+  readonly newsStore: INewsStore;
+  readonly userStore: IUserStore;
+  readonly couponOrTopicStore: ICouponOrTopicStore;
+  readonly couponsStore: ICouponsStore;
+  readonly recommendationsStore: ITopicsStore;
+}
 
+/** Asks the container for the seven stores, in this order, which builds everything they need. */
 export function createStores(c: Container): RootStores {
-  void c;
-  return Object.freeze({});
+  const uiStore = c.get<IUIStore>(ID.IUIStore);
+  const purchaseHistoryStore = c.get<IPurchaseHistoryStore>(ID.IPurchaseHistoryStore);
+  const newsStore = c.get<INewsStore>(ID.INewsStore);
+  const userStore = c.get<IUserStore>(ID.IUserStore);
+  const couponOrTopicStore = c.get<ICouponOrTopicStore>(ID.ICouponOrTopicStore);
+  const couponsStore = c.get<ICouponsStore>(ID.ICouponsStore);
+  const recommendationsStore = c.get<ITopicsStore>(ID.ITopicsStore);
+  return Object.freeze({
+    uiStore,
+    purchaseHistoryStore,
+    newsStore,
+    userStore,
+    couponOrTopicStore,
+    couponsStore,
+    recommendationsStore,
+  });
 }
 
 export const stores: RootStores = createStores(container);

@@ -88,7 +88,7 @@ function setup() {
     customerProfileFactory: new CustomerProfileFactory(),
     fetchBacklinkedUsersUseCase: { handle: jest.fn() },
     rejectBacklinkedUserUseCase: { handle: jest.fn() },
-    switchUserUseCase: { handle: jest.fn(async () => ({ error: noError() })) },
+    switchUserUseCase: { handle: jest.fn(async (): Promise<{ error: object }> => ({ error: noError() })) },
     clearAllSubUsersUseCase: { handle: jest.fn(log('subUsers.releaseAll')) },
     restoreCredentialsUseCase: { handle: jest.fn() },
   };

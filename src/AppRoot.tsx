@@ -1,0 +1,84 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { StatusBar } from 'expo-status-bar';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Spinner } from './components';
+import { StoresProvider } from './di';
+import { stores, type RootStores } from './di/stores';
+import { RootNavigator } from './navigation/RootNavigator';
+import { analytics } from './platform/analytics';
+import { crashReports } from './platform/crashReports';
+import { hideSplashScreen, holdSplashScreen } from './platform/splash';
+import { markStartupFinished } from './platform/startupMarker';
+
+/** Runs an awaited step; a failure is reported and never stops the start-up. */
+async function step(work: () => Promise<unknown>): Promise<void> {
+  try {
+    await work();
+  } catch (error) {
+    crashReports.captureException(error);
+  }
+}
+
+/** Brings the stores into their starting state; the order matters for what the user meets first. */
+export async function initialize(s: RootStores): Promise<void> {
+  const { uiStore, userStore, newsStore, couponOrTopicStore, purchaseHistoryStore } = s;
+  await Promise.all([step(() => uiStore.initialize()), step(() => userStore.restoreCredentials())]);
+  if (userStore.isCustomerLinked) {
+    await Promise.all([
+      step(() => userStore.fetchCustomerProfile()),
+      step(() => newsStore.fetchAll()),
+      step(() => couponOrTopicStore.fetchAll()),
+      step(() => userStore.restoreSubUsers()),
+      step(() => userStore.fetchBacklinkedUsers()),
+      step(() =>
+        purchaseHistoryStore.fetch({ shouldRefresh: true, filterByHasGuaranteeExpirationWarning: false }),
+      ),
+    ]);
+    await step(() => analytics.setUserId(userStore.customerProfile.guid ?? ''));
+  }
+  await Promise.all([step(() => newsStore.fetchAll()), step(() => couponOrTopicStore.fetchAll())]);
+}
+
+/** The whole start-up: splash held, stores initialised, splash hidden, `uiStore` marked ready. */
+export async function runStartup(s: RootStores): Promise<void> {
+  s.uiStore.updateIsInitialized(false);
+  try {
+    await holdSplashScreen();
+    await initialize(s);
+  } catch (error) {
+    crashReports.captureException(error);
+  } finally {
+    await hideSplashScreen();
+    s.uiStore.updateIsInitialized(true);
+    markStartupFinished();
+  }
+}
+
+export const AppRoot = observer(function AppRoot({ rootStores = stores }: { rootStores?: RootStores }) {
+  useEffect(() => {
+    void runStartup(rootStores);
+  }, [rootStores]);
+
+  const { userStore } = rootStores;
+  return (
+    <SafeAreaProvider>
+      <ActionSheetProvider>
+        <StoresProvider stores={rootStores}>
+          <View style={styles.container}>
+            <StatusBar style="dark" />
+            <RootNavigator />
+            <Spinner isLoading={userStore.isSwitchingUserOngoing || userStore.isUnlinkingMainUserOngoing} />
+          </View>
+        </StoresProvider>
+      </ActionSheetProvider>
+    </SafeAreaProvider>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});

@@ -1,0 +1,163 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { CloseButtonOnHeaderRight } from '../components';
+import { useStores } from '../di';
+import { analytics } from '../platform/analytics';
+import { NotYetAvailableScreen } from '../screens/common/NotYetAvailableScreen';
+import { NewGlassesOnBoardingNavigator } from '../screens/newGlassesOnBoarding/NewGlassesOnBoardingNavigator';
+import { OnBoardingNavigator } from '../screens/onBoarding/OnBoardingNavigator';
+import { ContactLensOnlineShopScreen } from '../screens/webPages/ContactLensOnlineShopScreen';
+import { FeaturedFramesScreen } from '../screens/webPages/FeaturedFramesScreen';
+import { FrameRankingScreen } from '../screens/webPages/FrameRankingScreen';
+import { InAppBrowserScreen } from '../screens/webPages/InAppBrowserScreen';
+import { NewArrivalFramesScreen } from '../screens/webPages/NewArrivalFramesScreen';
+import { OfficialWebsiteScreen } from '../screens/webPages/OfficialWebsiteScreen';
+import { OnlineShopScreen } from '../screens/webPages/OnlineShopScreen';
+import { TermOfUseScreen } from '../screens/webPages/TermOfUseScreen';
+import { RouteNames } from '../types';
+import { rootStackExtensions } from './rootStackExtensions';
+import { TabBarNavigator } from './TabBarNavigator';
+
+const Stack = createStackNavigator();
+
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#f7f7f7' } };
+
+function NoHeaderButton() {
+  return null;
+}
+
+/** A full-screen sheet rising from the bottom, closed only by its close button. */
+function sheet(title: string): (props: { navigation: { goBack(): void } }) => StackNavigationOptions {
+  return ({ navigation }) => ({
+    ...TransitionPresets.ModalSlideFromBottomIOS,
+    presentation: 'modal',
+    headerShown: true,
+    title,
+    headerTitleAlign: 'center',
+    gestureEnabled: false,
+    headerLeft: NoHeaderButton,
+    headerRight: () => <CloseButtonOnHeaderRight onPress={() => navigation.goBack()} />,
+  });
+}
+
+/**
+ * The app's navigation container and root stack: onboarding, the tab bar and the sheets.
+ * Logs every change of the focused route as a screen view and re-checks the app version
+ * when the app comes back to the foreground.
+ */
+export const RootNavigator = observer(function RootNavigator() {
+  const { uiStore } = useStores();
+  const navigationRef = useNavigationContainerRef<Record<string, object | undefined>>();
+  const lastScreenName = useRef('');
+  const appState = useRef<AppStateStatus>(AppState.currentState);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if ((appState.current === 'inactive' || appState.current === 'background') && next === 'active') {
+        void uiStore.checkAppVersionRequirements();
+      }
+      appState.current = next;
+    });
+    return () => subscription.remove();
+  }, [uiStore]);
+
+  const onReady = () => {
+    lastScreenName.current = navigationRef.getCurrentRoute()?.name ?? '';
+  };
+
+  const onStateChange = () => {
+    const name = navigationRef.getCurrentRoute()?.name ?? '';
+    uiStore.updateCurrentScreenName(name);
+    if (name === lastScreenName.current) return;
+    // Remember first: a quick second change must not log this screen again.
+    lastScreenName.current = name;
+    analytics.logEvent('screen_view', { screen_name: name }).catch(() => undefined);
+  };
+
+  return (
+    <NavigationContainer ref={navigationRef} theme={theme} onReady={onReady} onStateChange={onStateChange}>
+      <Stack.Navigator screenOptions={{ headerShown: false, headerTitleAlign: 'center' }}>
+        {uiStore.isFirstTimeToUse && (
+          <Stack.Screen name={RouteNames.ON_BOARDING_NAVIGATOR} component={OnBoardingNavigator} />
+        )}
+        <Stack.Screen name={RouteNames.TAB_BAR} component={TabBarNavigator} options={{ animation: 'none' }} />
+        <Stack.Screen
+          name={RouteNames.GLASSES_IMAGE_PREVIEW_NAVIGATOR}
+          component={rootStackExtensions.GlassesImagePreviewNavigator ?? NotYetAvailableScreen}
+        />
+        <Stack.Screen
+          name={RouteNames.NEW_GLASSES_ON_BOARDING_NAVIGATOR}
+          component={NewGlassesOnBoardingNavigator}
+          options={{ ...TransitionPresets.ModalSlideFromBottomIOS, gestureEnabled: true }}
+        />
+        <Stack.Screen
+          name={RouteNames.REGISTERING_PURCHASED_GLASSES_SHEET}
+          component={rootStackExtensions.RegisteringPurchasedGlassesNavigator ?? NotYetAvailableScreen}
+          options={{
+            ...TransitionPresets.ModalSlideFromBottomIOS,
+            presentation: 'modal',
+            gestureEnabled: false,
+          }}
+        />
+        <Stack.Screen
+          name={RouteNames.FRAME_RANKING_SHEET}
+          component={FrameRankingScreen}
+          options={sheet('人気フレームランキング')}
+        />
+        <Stack.Screen
+          name={RouteNames.NEW_ARRIVAL_FRAMES_SHEET}
+          component={NewArrivalFramesScreen}
+          options={sheet('新作フレーム')}
+        />
+        <Stack.Screen
+          name={RouteNames.FEATURED_FRAMES_SHEET}
+          component={FeaturedFramesScreen}
+          options={sheet('特集からメガネを探す')}
+        />
+        <Stack.Screen
+          name={RouteNames.OFFICIAL_WEBSITE_SHEET}
+          component={OfficialWebsiteScreen}
+          options={sheet('Orvelleウェブサイト')}
+        />
+        <Stack.Screen
+          name={RouteNames.ONLINE_SHOP_SHEET}
+          component={OnlineShopScreen}
+          options={sheet('Orvelleオンラインショップ')}
+        />
+        <Stack.Screen
+          name={RouteNames.CONTACT_LENS_ONLINE_SHOP_SHEET}
+          component={ContactLensOnlineShopScreen}
+          options={sheet('Orvelleコンタクト便')}
+        />
+        <Stack.Screen
+          name={RouteNames.TERM_OF_USE_SHEET}
+          component={TermOfUseScreen}
+          options={sheet('利用規約')}
+        />
+        <Stack.Screen
+          name={RouteNames.IN_APP_BROWSER_SHEET}
+          component={InAppBrowserScreen}
+          options={sheet('')}
+        />
+        <Stack.Screen
+          name={RouteNames.NEWS_DETAILS_SHEET}
+          component={rootStackExtensions.NewsDetailsScreen ?? NotYetAvailableScreen}
+          options={sheet('アナウンス詳細')}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+});

@@ -1,0 +1,8 @@
+import type { ComponentType } from 'react';
+
+/** Root-stack routes whose screens belong to the purchase-history and news features. */
+export const rootStackExtensions: {
+  GlassesImagePreviewNavigator?: ComponentType<object>;
+  RegisteringPurchasedGlassesNavigator?: ComponentType<object>;
+  NewsDetailsScreen?: ComponentType<object>;
+} = {};

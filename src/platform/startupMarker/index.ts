@@ -1,0 +1,2 @@
+/** Marks the end of start-up for tooling; phones have no reader for it. */
+export function markStartupFinished(): void {}

@@ -1,0 +1,3 @@
+import { NotYetAvailableScreen } from '../common/NotYetAvailableScreen';
+
+export const NewGlassesOnBoardingNavigator = NotYetAvailableScreen;
