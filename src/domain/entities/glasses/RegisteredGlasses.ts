@@ -1,0 +1,204 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+
+import {
+  GlassesImageKey,
+  type GlassesImageEntry,
+  type IBaseRegisteredGlasses,
+  type IDeleteRegisteredGlassesUseCase,
+  type ImageInfo,
+  type IRegisteredGlasses,
+  type IRegisteredGlassesInputBase,
+  type IUpdateRegisteredGlassesUseCase,
+  type OnDeleteRegisteredGlasses,
+} from '../../../types';
+import { getUUID } from '../../../utils';
+import { IMAGE_EXTENSION, isEmptyImageSlot, toRequestValue } from './imageSlots';
+
+/** Fields a backend record may set; the photo data never comes from a record. */
+const RECORD_FIELDS = [
+  'id',
+  'retailer',
+  'useCase',
+  'purchasedDate',
+  'imageUrl1',
+  'imageUrl2',
+  'imageUrl3',
+  'imageName1',
+  'imageName2',
+  'imageName3',
+  'ext1',
+  'ext2',
+  'ext3',
+] as const;
+
+type Slot = 1 | 2 | 3;
+const SLOTS: readonly Slot[] = [1, 2, 3];
+const SLOT_KEYS: Record<Slot, GlassesImageKey> = {
+  1: GlassesImageKey.ONE,
+  2: GlassesImageKey.TWO,
+  3: GlassesImageKey.THREE,
+};
+
+export interface RegisteredGlassesArgs {
+  base: IBaseRegisteredGlasses;
+  onDelete: OnDeleteRegisteredGlasses;
+  updateRegisteredGlassesUseCase: IUpdateRegisteredGlassesUseCase;
+  deleteRegisteredGlassesUseCase: IDeleteRegisteredGlassesUseCase;
+}
+
+/** Glasses bought elsewhere and registered by the customer: date, retailer, use case and photos. */
+export class RegisteredGlasses implements IRegisteredGlasses {
+  id: string | null | undefined = undefined;
+  retailer: string | null | undefined = undefined;
+  useCase: string | null | undefined = undefined;
+  purchasedDate: string | null | undefined = undefined;
+  imageUrl1: string | null | undefined = undefined;
+  imageUrl2: string | null | undefined = undefined;
+  imageUrl3: string | null | undefined = undefined;
+  imageData1: string | null | undefined = undefined;
+  imageData2: string | null | undefined = undefined;
+  imageData3: string | null | undefined = undefined;
+  imageName1: string | null | undefined = undefined;
+  imageName2: string | null | undefined = undefined;
+  imageName3: string | null | undefined = undefined;
+  ext1: string | null | undefined = undefined;
+  ext2: string | null | undefined = undefined;
+  ext3: string | null | undefined = undefined;
+
+  private readonly _updateRegisteredGlassesUseCase: IUpdateRegisteredGlassesUseCase;
+  private readonly _deleteRegisteredGlassesUseCase: IDeleteRegisteredGlassesUseCase;
+  private readonly _onDelete: OnDeleteRegisteredGlasses;
+
+  constructor(args: RegisteredGlassesArgs) {
+    this._updateRegisteredGlassesUseCase = args.updateRegisteredGlassesUseCase;
+    this._deleteRegisteredGlassesUseCase = args.deleteRegisteredGlassesUseCase;
+    this._onDelete = args.onDelete;
+
+    makeObservable<RegisteredGlasses, '_map' | '_fillSlot' | '_clearSlot'>(this, {
+      id: observable,
+      retailer: observable,
+      useCase: observable,
+      purchasedDate: observable,
+      imageUrl1: observable,
+      imageUrl2: observable,
+      imageUrl3: observable,
+      imageData1: observable,
+      imageData2: observable,
+      imageData3: observable,
+      imageName1: observable,
+      imageName2: observable,
+      imageName3: observable,
+      ext1: observable,
+      ext2: observable,
+      ext3: observable,
+      areAllImagesFilled: computed,
+      imageUrls: computed,
+      inputBase: computed,
+      _map: action,
+      _fillSlot: action,
+      _clearSlot: action,
+      updateRetailer: action,
+      updateUseCase: action,
+      updatePurchasedDate: action,
+    });
+
+    this._map(args.base);
+  }
+
+  get areAllImagesFilled(): boolean {
+    return SLOTS.every((slot) => !isEmptyImageSlot(this._imageUrl(slot)));
+  }
+
+  get imageUrls(): GlassesImageEntry[] {
+    const entries: GlassesImageEntry[] = [];
+    for (const slot of SLOTS) {
+      const url = this._imageUrl(slot);
+      if (!isEmptyImageSlot(url)) entries.push({ key: SLOT_KEYS[slot], keyToRemove: SLOT_KEYS[slot], url });
+    }
+    return entries;
+  }
+
+  get inputBase(): IRegisteredGlassesInputBase {
+    return {
+      id: this.id,
+      retailer: this.retailer,
+      useCase: this.useCase,
+      purchasedDate: this.purchasedDate,
+      imageName1: toRequestValue(this.imageName1),
+      imageName2: toRequestValue(this.imageName2),
+      imageName3: toRequestValue(this.imageName3),
+      imageData1: toRequestValue(this.imageData1),
+      imageData2: toRequestValue(this.imageData2),
+      imageData3: toRequestValue(this.imageData3),
+      ext1: IMAGE_EXTENSION,
+      ext2: IMAGE_EXTENSION,
+      ext3: IMAGE_EXTENSION,
+    };
+  }
+
+  async addImage(image: ImageInfo): Promise<boolean> {
+    const name = getUUID();
+    const slot = SLOTS.find((candidate) => isEmptyImageSlot(this._imageUrl(candidate)));
+    if (slot !== undefined) this._fillSlot(slot, image, name);
+    return this.save();
+  }
+
+  async removeImage(key: GlassesImageKey | null | undefined): Promise<boolean> {
+    const slot = SLOTS.find((candidate) => SLOT_KEYS[candidate] === key);
+    if (slot !== undefined) this._clearSlot(slot);
+    return this.save();
+  }
+
+  async updateRetailer(retailer: string): Promise<void> {
+    this.retailer = retailer;
+  }
+
+  async updateUseCase(useCase: string): Promise<void> {
+    this.useCase = useCase;
+  }
+
+  async updatePurchasedDate(purchasedDate: string | null | undefined): Promise<void> {
+    this.purchasedDate = purchasedDate;
+  }
+
+  async save(): Promise<boolean> {
+    const output = await this._updateRegisteredGlassesUseCase.handle({ inputBase: this.inputBase });
+    if (output.base) this._map(output.base);
+    return output.isSuccessful && output.base !== undefined;
+  }
+
+  /**
+   * Deletes the registration at the backend. Only a delete that went through takes the item out
+   * of the list; after a failure it stays, so the screen can say so instead of reporting success.
+   */
+  async delete(): Promise<boolean> {
+    const output = await this._deleteRegisteredGlassesUseCase.handle({ inputBase: this.inputBase });
+    if (output.isSuccessful) this._onDelete(this);
+    return output.isSuccessful;
+  }
+
+  private _imageUrl(slot: Slot): string | null | undefined {
+    return slot === 1 ? this.imageUrl1 : slot === 2 ? this.imageUrl2 : this.imageUrl3;
+  }
+
+  private _map(base: IBaseRegisteredGlasses): void {
+    const record = base as unknown as Record<string, unknown>;
+    const target = this as unknown as Record<string, unknown>;
+    for (const key of RECORD_FIELDS) {
+      if (record[key] !== undefined) target[key] = record[key];
+    }
+  }
+
+  private _fillSlot(slot: Slot, image: ImageInfo, name: string): void {
+    const target = this as unknown as Record<string, unknown>;
+    target[`imageData${slot}`] = image.base64;
+    target[`imageUrl${slot}`] = image.uri;
+    target[`imageName${slot}`] = name;
+  }
+
+  private _clearSlot(slot: Slot): void {
+    const target = this as unknown as Record<string, unknown>;
+    target[`imageData${slot}`] = null;
+    target[`imageName${slot}`] = null;
+  }
+}

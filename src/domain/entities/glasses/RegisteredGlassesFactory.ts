@@ -1,0 +1,36 @@
+import { inject, injectable } from 'inversify';
+
+import { ServiceIdentifiers as ID } from '../../../di/ServiceIdentifiers';
+import type {
+  IBaseRegisteredGlasses,
+  IDeleteRegisteredGlassesUseCase,
+  IRegisteredGlasses,
+  IRegisteredGlassesFactory,
+  IUpdateRegisteredGlassesUseCase,
+  OnDeleteRegisteredGlasses,
+} from '../../../types';
+import { RegisteredGlasses } from './RegisteredGlasses';
+
+/** Builds registered glasses with their save and delete use cases and the creator's delete callback. */
+@injectable()
+export class RegisteredGlassesFactory implements IRegisteredGlassesFactory {
+  @inject(ID.IUpdateRegisteredGlassesUseCase)
+  updateRegisteredGlassesUseCase!: IUpdateRegisteredGlassesUseCase;
+  @inject(ID.IDeleteRegisteredGlassesUseCase)
+  deleteRegisteredGlassesUseCase!: IDeleteRegisteredGlassesUseCase;
+
+  create({
+    base,
+    onDelete,
+  }: {
+    base: IBaseRegisteredGlasses;
+    onDelete: OnDeleteRegisteredGlasses;
+  }): IRegisteredGlasses {
+    return new RegisteredGlasses({
+      base,
+      onDelete,
+      updateRegisteredGlassesUseCase: this.updateRegisteredGlassesUseCase,
+      deleteRegisteredGlassesUseCase: this.deleteRegisteredGlassesUseCase,
+    });
+  }
+}
