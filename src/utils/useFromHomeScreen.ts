@@ -20,13 +20,19 @@ function carriesFromHomeScreen(params: object | undefined): boolean {
  * loses focus. Unchanged params on a later return leave it false.
  */
 export function useFromHomeScreen({ navigation, route }: { navigation: FocusAwareNavigation; route: TabRoute }) {
-  const [fromHomeScreen, setFromHomeScreen] = useState(false);
   const params = route.params;
+  const [state, setState] = useState(() => ({ params, value: carriesFromHomeScreen(params) }));
 
-  useEffect(() => {
-    if (carriesFromHomeScreen(params)) setFromHomeScreen(true);
-    return navigation.addListener('blur', () => setFromHomeScreen(false));
-  }, [navigation, params]);
+  // New params (a navigation into the tab) are looked at while rendering, as React advises
+  // for state derived from props; params without the flag leave the value as it was.
+  if (state.params !== params) {
+    setState({ params, value: carriesFromHomeScreen(params) || state.value });
+  }
 
-  return fromHomeScreen;
+  useEffect(
+    () => navigation.addListener('blur', () => setState((current) => ({ ...current, value: false }))),
+    [navigation, params],
+  );
+
+  return state.value;
 }

@@ -1,4 +1,4 @@
-import type { SuccessOutput, UseCaseOutput } from '../AppError';
+import type { UseCaseOutput } from '../AppError';
 
 /** The eight saved guidance flags; each stays true until the user has passed that step. */
 export interface UIStatuses {
@@ -65,4 +65,3 @@ export interface IUIStore extends UIStatuses {
   updateCurrentScreenName(name: string): void;
 }
 
-export type { SuccessOutput };
