@@ -3,6 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { ServiceIdentifiers as ID } from '../di/ServiceIdentifiers';
 import { appInfo } from '../platform/appInfo';
+import { notificationResponses } from '../platform/notifications';
 import { pushPlatform } from '../platform/push';
 import type {
   IErrorsStore,
@@ -78,8 +79,9 @@ export class PushNotificationCredentials implements IPushNotificationCredentials
     this.errorsStore.handle(output.error);
   }
 
+  /** The subscription lasts for the rest of the run. */
   addNotificationResponseReceivedListener(listener: NotificationResponseListener): void {
-    void listener;
+    notificationResponses.addResponseListener(listener);
   }
 
   clearBadgeCount(): void {
