@@ -2,7 +2,6 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { pushPlatform } from '../index';
-import { pushPlatform as webPushPlatform } from '../index.web';
 
 jest.mock('expo-device', () => ({ isDevice: true }));
 jest.mock('expo-notifications', () => ({
@@ -73,6 +72,8 @@ describe('push platform on phones', () => {
 });
 
 describe('push platform in the browser', () => {
+  const { pushPlatform: webPushPlatform } = jest.requireActual<typeof import('../index.web')>('../index.web');
+
   it('is no physical device and grants nothing', async () => {
     expect(webPushPlatform.isPhysicalDevice()).toBe(false);
     await expect(webPushPlatform.isPermissionGranted()).resolves.toBe(false);
