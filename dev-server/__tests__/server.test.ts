@@ -2,7 +2,7 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { DEMO_BIRTHDAY, DEMO_CUSTOMER_ID, DEMO_PHONE } from '../src/demoData';
+import { DEMO_BIRTHDAY, DEMO_CUSTOMER_ID, DEMO_LEGACY_TOKEN, DEMO_PHONE } from '../src/demoData';
 import { startDevServer, type DevServer } from '../src/server';
 
 let server: DevServer;
@@ -245,6 +245,79 @@ describe('paging', () => {
       2,
       false,
     ]);
+  });
+});
+
+describe('purchases and glasses bought elsewhere', () => {
+  it('stores a new photo of a purchase, serves it and clears a slot sent without a name', async () => {
+    const token = await link(demoHeaders);
+    const headers = { ...demoHeaders, 'X-CRM-token': token, 'Content-Type': 'application/json' };
+    const photo = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]).toString('base64');
+    const res = await api('/do_crr_buy?guid=cb-202401000001-004', {
+      method: 'PUT',
+      headers,
+      body: JSON.stringify({
+        id_ct: DEMO_CUSTOMER_ID,
+        do_crr_buy_guid: 'cb-202401000001-004',
+        pur_use: '運転用',
+        imagedata1: null,
+        imagename1: 'cb-202401000001-004-photo1',
+        imagedata2: null,
+        imagename2: null,
+        imagedata3: photo,
+        imagename3: '0b7f6c1e-6a55-4c1b-9a4e-1f2d3c4b5a69',
+        ext1: 'jpeg',
+        ext2: 'jpeg',
+        ext3: 'jpeg',
+      }),
+    });
+    expect(res.status).toBe(200);
+    const record = (await res.json()) as Record<string, string | null>;
+    expect(record).toMatchObject({ pur_use: '運転用', imageurl2: null, imagename2: null });
+    expect(record.imageurl1).toContain('/images/photos/');
+    const uploaded = await fetch(record.imageurl3 as string);
+    expect(uploaded.headers.get('x-real-statuscode')).toBe('200');
+    expect(Buffer.from(await uploaded.arrayBuffer()).toString('base64')).toBe(photo);
+  });
+
+  it('creates, updates and deletes glasses bought elsewhere', async () => {
+    const token = await link(demoHeaders);
+    const headers = { ...demoHeaders, 'X-CRM-token': token, 'Content-Type': 'application/json' };
+    const body = { id_ct: DEMO_CUSTOMER_ID, do_ext_buy: null, ext_brn: '', pur_use: '' };
+    const created = (await (
+      await api('/ext_buy', { method: 'POST', headers, body: JSON.stringify(body) })
+    ).json()) as {
+      guid: string;
+    };
+    expect(created.guid).toEqual(expect.any(String));
+    const updated = await api(`/ext_buy?guid=${encodeURIComponent(created.guid)}`, {
+      method: 'PUT',
+      headers,
+      body: JSON.stringify({ ...body, ext_brn: 'メガネのハルカ' }),
+    });
+    expect(await updated.json()).toMatchObject({ guid: created.guid, ext_brn: 'メガネのハルカ' });
+    const deleted = await api(`/ext_buy?guid=${encodeURIComponent(created.guid)}`, {
+      method: 'DELETE',
+      headers,
+    });
+    expect(deleted.status).toBe(200);
+    const again = await api(`/ext_buy?guid=${encodeURIComponent(created.guid)}`, {
+      method: 'DELETE',
+      headers,
+    });
+    expect(again.status).toBe(404);
+  });
+
+  it('accepts the legacy header set: customer number and the earlier token only', async () => {
+    const res = await api('/pa_ct', {
+      headers: { 'X-CRM-id_ct': DEMO_CUSTOMER_ID, 'X-CRM-token': DEMO_LEGACY_TOKEN },
+    });
+    expect(res.status).toBe(200);
+    expect(await res.json()).toMatchObject({
+      id_ct: DEMO_CUSTOMER_ID,
+      birthday: '1985-04-12',
+      tel: DEMO_PHONE,
+    });
   });
 });
 

@@ -21,6 +21,8 @@ export const DEFAULT_LATEST_APP_VERSION = '1.0.0';
 const HOST = '127.0.0.1';
 /** Photos arrive as Base64 inside JSON; three of them fit easily. */
 const MAX_BODY_BYTES = 25 * 1024 * 1024;
+/** The request log keeps the latest requests only, so that a long session stays small. */
+const MAX_LOGGED_REQUESTS = 5000;
 
 export interface DevServerOptions {
   /** 0 (the default) picks a free port. */
@@ -407,6 +409,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       time: new Date().toISOString(),
     };
     requestLog.push(entry);
+    if (requestLog.length > MAX_LOGGED_REQUESTS)
+      requestLog.splice(0, requestLog.length - MAX_LOGGED_REQUESTS);
 
     const isApi = hasPrefix(pathname, '/api');
     if (isApi && settings.delayMs > 0) await sleep(settings.delayMs);
@@ -495,10 +499,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const server = http.createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
       if (!res.headersSent) {
-        send(res, 500, {
-          statusCode: 500,
-          message: error instanceof Error ? error.message : 'Internal error',
-        });
+        send(
+          res,
+          500,
+          { statusCode: 500, message: error instanceof Error ? error.message : 'Internal error' },
+          corsHeaders(),
+        );
       } else {
         res.destroy();
       }
