@@ -6,9 +6,11 @@
 //   t.baseURL                the development server, which also serves the web build
 //   t.open(path = '/')       navigates to the app (or to another path of the server)
 //   t.waitForText(text)      waits until the text is visible on the page
-//   t.server                 the control API: requests(), clearRequests(), faults(list),
-//                            reset(), endProvisional(body), settings({ delayMs, latestAppVersion }),
-//                            analytics()
+//   t.waitForStartup()       waits until the app reports the end of start-up (window.__ORVELLE_STARTUP__)
+//   t.server                 the control API (scripts/webBuild.mjs, controlClient): requests(),
+//                            clearRequests(), addFault(fault), faults(), clearFaults(), reset(),
+//                            endProvisional(customerId), settings(), updateSettings({ delayMs,
+//                            latestAppVersion }), analytics()
 //   t.requests()             the server's request log
 //   t.analytics()            the events the analytics collector received
 //   t.browserRequests        every request the page made: { method, url, resourceType }
@@ -16,10 +18,12 @@
 //   t.pageErrors             uncaught errors in the page
 //   t.consoleErrors          console.error output of the page
 //   t.assert                 node:assert/strict
-//
-// A scenario that starts linked calls seedLinkedStart(t.context, t.baseURL) from
-// ./appStorage.mjs before t.open().
+//   t.startLinked(login?)    before t.open(): links the demo customer (or the given one) and
+//                            seeds the browser's storage as a linked app keeps it; the link
+//                            request is cleared from the log. Returns the credentials.
 import assert from 'node:assert/strict';
+
+import { seedLinkedStart } from './appStorage.mjs';
 
 const registered = [];
 
@@ -96,8 +100,26 @@ export async function createScenarioContext({ browser, baseURL, control, context
     open: (path = '/') => page.goto(new URL(path, baseURL).href),
     waitForText: (text, { timeout = 15000 } = {}) =>
       page.getByText(text).first().waitFor({ state: 'visible', timeout }),
+    waitForStartup: async ({ timeout = 20000 } = {}) => {
+      try {
+        await page.waitForFunction(
+          () => typeof window.__ORVELLE_STARTUP__?.initializedAt === 'number',
+          null,
+          {
+            timeout,
+          },
+        );
+      } catch (error) {
+        throw new Error(`The app did not report the end of start-up within ${timeout} ms`, { cause: error });
+      }
+    },
     requests: () => control.requests(),
     analytics: () => control.analytics(),
     outsideRequests: () => browserRequests.filter((request) => !isLocalUrl(request.url)),
+    startLinked: async (login) => {
+      const credentials = await seedLinkedStart(context, baseURL, login);
+      await control.clearRequests();
+      return credentials;
+    },
   };
 }

@@ -52,8 +52,10 @@ function withTimeout(promise, ms, what) {
   return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
 }
 
+const failureBase = (entry) => path.join(resultsDir, `${entry.file}--${slug(entry.name)}`);
+
 async function saveFailure(entry, t, error) {
-  const base = path.join(resultsDir, `${entry.file}--${slug(entry.name)}`);
+  const base = failureBase(entry);
   const notes = [
     `${entry.title}`,
     '',
@@ -83,6 +85,8 @@ function printFailure(entry, started, error, extra = []) {
 
 async function runOne(entry, { browser, server }) {
   const started = Date.now();
+  // What an earlier failure of this scenario left would mislead now.
+  await Promise.all(['png', 'txt'].map((ext) => rm(`${failureBase(entry)}.${ext}`, { force: true })));
   let t;
   try {
     await server.control.reset();
@@ -124,7 +128,6 @@ async function main() {
   const executablePath = findChromium();
   console.log(`Chromium: ${executablePath} (${chromiumVersion(executablePath)})`);
 
-  await rm(resultsDir, { recursive: true, force: true });
   await mkdir(resultsDir, { recursive: true });
 
   const server = await buildAndServe({ name: 'e2e', output: path.join(resultsDir, 'dev-server.log') });

@@ -60,7 +60,7 @@ class StartupTimeout extends Error {}
 /** One start in a fresh context: milliseconds from navigation to the app's start-up mark. */
 async function measure(browser, server, start) {
   await server.control.reset();
-  await server.control.settings({ delayMs });
+  await server.control.updateSettings({ delayMs });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ja-JP' });
   try {
     await start.prepare(context, server);

@@ -54,7 +54,12 @@ export function chromiumArgs() {
 
 export function chromiumVersion(executablePath) {
   try {
-    return execFileSync(executablePath, ['--version'], { encoding: 'utf8', timeout: 10000 }).trim();
+    return execFileSync(executablePath, ['--version'], {
+      encoding: 'utf8',
+      timeout: 10000,
+      // Debian's launcher script prints harmless shell noise on stderr.
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }).trim();
   } catch {
     return 'unknown version';
   }

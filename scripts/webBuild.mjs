@@ -13,8 +13,9 @@ export const cacheRoot = path.join(projectRoot, '.cache');
 
 const HOST = '127.0.0.1';
 
-/** The subscription key the development server expects unless it is told otherwise. */
-export const DEFAULT_SUBSCRIPTION_KEY = '0123456789abcdef0123456789abcdef';
+/** The subscription key the development server demands (DEV_SERVER_SUBSCRIPTION_KEY, else its default). */
+export const DEFAULT_SUBSCRIPTION_KEY =
+  process.env.DEV_SERVER_SUBSCRIPTION_KEY || '0123456789abcdef0123456789abcdef';
 
 /** Asks the system for a port that is free on 127.0.0.1 right now. */
 export function findFreePort() {
@@ -218,10 +219,16 @@ export function controlClient(url) {
   return {
     requests: () => call('GET', 'requests'),
     clearRequests: () => call('DELETE', 'requests'),
-    faults: (faults) => call('POST', 'faults', faults),
+    /** One fault: { method ("*" for any), path (a trailing "*" matches a prefix), status?, body?, delayMs?, count? }. */
+    addFault: (fault) => call('POST', 'faults', fault),
+    faults: () => call('GET', 'faults'),
+    clearFaults: () => call('DELETE', 'faults'),
+    /** Demo data, settings, request log, faults and analytics back to their first state. */
     reset: () => call('POST', 'reset'),
-    endProvisional: (body) => call('POST', 'end-provisional', body),
-    settings: (settings) => call('POST', 'settings', settings),
+    endProvisional: (customerId) => call('POST', 'end-provisional', { customerId }),
+    settings: () => call('GET', 'settings'),
+    /** { delayMs?, latestAppVersion? }; delayMs is added to every "/api" answer. */
+    updateSettings: (settings) => call('POST', 'settings', settings),
     analytics: () => call('GET', 'analytics'),
   };
 }
