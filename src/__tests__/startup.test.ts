@@ -1,0 +1,87 @@
+import { crashReports } from '../platform/crashReports';
+import { hideSplashScreen } from '../platform/splash';
+import { runStartup } from '../AppRoot';
+
+jest.mock('../platform/splash', () => ({
+  holdSplashScreen: jest.fn(async () => undefined),
+  hideSplashScreen: jest.fn(async () => undefined),
+}));
+jest.mock('../platform/crashReports', () => ({
+  crashReports: { captureException: jest.fn(), setUser: jest.fn() },
+}));
+jest.mock('../platform/analytics', () => ({
+  analytics: { setUserId: jest.fn(async () => mockLog.push('analytics.setUserId')), logEvent: jest.fn() },
+}));
+
+const mockLog: string[] = [];
+
+function fakeStores({ linked, failing }: { linked: boolean; failing?: string }) {
+  const op = (name: string) =>
+    jest.fn(async () => {
+      mockLog.push(name);
+      if (name === failing) throw new Error(`${name} failed`);
+    });
+  return {
+    uiStore: {
+      initialize: op('ui.initialize'),
+      updateIsInitialized: jest.fn((v: boolean) => mockLog.push(`initialized=${v}`)),
+    },
+    userStore: {
+      isCustomerLinked: linked,
+      customerProfile: { guid: 'guid-1' },
+      restoreCredentials: op('user.restoreCredentials'),
+      fetchCustomerProfile: op('user.fetchCustomerProfile'),
+      restoreSubUsers: op('user.restoreSubUsers'),
+      fetchBacklinkedUsers: op('user.fetchBacklinkedUsers'),
+    },
+    newsStore: { fetchAll: op('news.fetchAll') },
+    couponOrTopicStore: { fetchAll: op('coupons.fetchAll') },
+    purchaseHistoryStore: { fetch: op('history.fetch') },
+  } as never;
+}
+
+beforeEach(() => {
+  mockLog.length = 0;
+  jest.clearAllMocks();
+});
+
+describe('start-up', () => {
+  it('runs an unlinked start: flags and credentials, then one news and coupons fetch', async () => {
+    await runStartup(fakeStores({ linked: false }));
+    expect(mockLog.slice(0, 1)).toEqual(['initialized=false']);
+    expect(mockLog.slice(1, 3).sort()).toEqual(['ui.initialize', 'user.restoreCredentials']);
+    expect(mockLog.slice(3, 5).sort()).toEqual(['coupons.fetchAll', 'news.fetchAll']);
+    expect(mockLog.slice(5)).toEqual(['initialized=true']);
+  });
+
+  it('runs a linked start in three batches with the analytics user id between them', async () => {
+    const stores = fakeStores({ linked: true });
+    await runStartup(stores);
+    expect(mockLog.slice(3, 9).sort()).toEqual([
+      'coupons.fetchAll',
+      'history.fetch',
+      'news.fetchAll',
+      'user.fetchBacklinkedUsers',
+      'user.fetchCustomerProfile',
+      'user.restoreSubUsers',
+    ]);
+    expect(mockLog[9]).toBe('analytics.setUserId');
+    expect(mockLog.slice(10, 12).sort()).toEqual(['coupons.fetchAll', 'news.fetchAll']);
+    expect(
+      (stores as { purchaseHistoryStore: { fetch: jest.Mock } }).purchaseHistoryStore.fetch,
+    ).toHaveBeenCalledWith({
+      shouldRefresh: true,
+      filterByHasGuaranteeExpirationWarning: false,
+    });
+  });
+
+  it.each(['user.restoreCredentials', 'user.restoreSubUsers', 'news.fetchAll'])(
+    'never hangs when %s throws: splash hidden, ready, failure reported',
+    async (failing) => {
+      await runStartup(fakeStores({ linked: true, failing }));
+      expect(hideSplashScreen).toHaveBeenCalled();
+      expect(mockLog[mockLog.length - 1]).toBe('initialized=true');
+      expect(crashReports.captureException).toHaveBeenCalledWith(new Error(`${failing} failed`));
+    },
+  );
+});
