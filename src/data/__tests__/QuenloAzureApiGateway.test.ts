@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { AppConfig } from '../../config';
 import {
   DEMO_BIRTHDAY,
@@ -270,6 +273,25 @@ describe('queries', () => {
     expect((await onlyRequest('/api/coupon_mark_as_read')).query).toEqual({ coupon_guid: awkward });
     expect((await onlyRequest('/api/recommend_mark_as_read')).query).toEqual({ recommend_guid: awkward });
     expect((await onlyRequest('/api/unregister_push_token')).query).toEqual({ token: '' });
+  });
+  it('writes the query in RFC 3986 form on the wire', async () => {
+    const seen: string[] = [];
+    const raw = http.createServer((req, res) => {
+      seen.push(req.url ?? '');
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end('{}');
+    });
+    await new Promise<void>((resolve) => raw.listen(0, '127.0.0.1', resolve));
+    Object.assign(AppConfig.quenloAzureApi, {
+      host: `http://127.0.0.1:${(raw.address() as AddressInfo).port}`,
+    });
+    try {
+      await makeHarness().gateway.markCouponAsUsed("a b!'()*~-._é");
+    } finally {
+      Object.assign(AppConfig.quenloAzureApi, { host: server.url });
+      await new Promise((resolve) => raw.close(resolve));
+    }
+    expect(seen).toEqual(['/api/coupon_mark_as_used?coupon_guid=a%20b%21%27%28%29%2A~-._%C3%A9']);
   });
 });
 
