@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { colors } from '../config';
-import { DatePickerModal, japanCalendarDay, localNoon } from '../platform/datePicker';
-import { getFormattedBirthday } from '../utils';
+import { DatePickerModal, formatJapanDay, toPickedDay } from '../platform/datePicker';
 import { BaseModal } from './BaseModal';
 import { DeleteButton } from './DeleteButton';
 import { FormLabel } from './FormLabel';
@@ -22,12 +21,6 @@ export interface DatePickerInputGroupProps {
   showDeleteButton?: boolean;
 }
 
-/** The field's text: the day in Japan time as "YYYYMMDD". */
-export function formatPickedDate(date: Date): string {
-  const { year, month, day } = japanCalendarDay(date);
-  return getFormattedBirthday(new Date(year, month - 1, day));
-}
-
 export function DatePickerInputGroup({
   label = '',
   placeholder,
@@ -42,8 +35,8 @@ export function DatePickerInputGroup({
   const withDelete = showDeleteButton && !disabled;
 
   const handleConfirm = (picked: Date) => {
-    // The day the user chose on the Japan-time wheel, as a date that reads as that day here too.
-    const date = localNoon(japanCalendarDay(picked));
+    // The wheel runs in Japan time; keep the day the user chose whatever the phone's zone.
+    const date = toPickedDay(picked);
     setPickerOpen(false);
     setShownDate(date);
     onChangeDate(date);
@@ -62,7 +55,7 @@ export function DatePickerInputGroup({
         >
           <View style={[inputBoxStyles.box, withDelete && inputBoxStyles.withDeleteButton]}>
             {shownDate ? (
-              <Text style={[inputBoxStyles.boxText, styles.value]}>{formatPickedDate(shownDate)}</Text>
+              <Text style={[inputBoxStyles.boxText, styles.value]}>{formatJapanDay(shownDate)}</Text>
             ) : (
               <Text style={[inputBoxStyles.boxText, styles.placeholder]}>{placeholder ?? ''}</Text>
             )}

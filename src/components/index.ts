@@ -9,11 +9,7 @@ export { ChevronRightIcon } from './ChevronRightIcon';
 export { CloseButtonOnHeaderRight, type CloseButtonOnHeaderRightProps } from './CloseButtonOnHeaderRight';
 export { CloseIcon } from './CloseIcon';
 export { Date, type DateProps } from './Date';
-export {
-  DatePickerInputGroup,
-  formatPickedDate,
-  type DatePickerInputGroupProps,
-} from './DatePickerInputGroup';
+export { DatePickerInputGroup, type DatePickerInputGroupProps } from './DatePickerInputGroup';
 export { DeleteButton, type DeleteButtonProps } from './DeleteButton';
 export { EmptyBackButton } from './EmptyBackButton';
 export { FormInputGroup, type FormInputGroupProps } from './FormInputGroup';

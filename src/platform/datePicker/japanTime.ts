@@ -1,3 +1,5 @@
+import { getFormattedBirthday } from '../../utils/dates';
+
 /** The picker and the texts made from it use Japan time, whatever the device's own zone. */
 export const JAPAN_TIME_OFFSET_MINUTES = 540;
 
@@ -19,14 +21,6 @@ export function japanNoon({ year, month, day }: CalendarDay): Date {
   return new Date(Date.UTC(year, month - 1, day, 12) - JAPAN_TIME_OFFSET_MINUTES * 60_000);
 }
 
-/**
- * Local noon of the given day: the day reads the same in local time and, for every zone
- * within twelve hours of UTC, in Japan time.
- */
-export function localNoon({ year, month, day }: CalendarDay): Date {
-  return new Date(year, month - 1, day, 12);
-}
-
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
 /** "YYYY-MM-DD", the form a browser date input reads and writes. */
@@ -43,4 +37,27 @@ export function parseIsoDay(text: string): CalendarDay | undefined {
     return undefined;
   }
   return { year, month, day };
+}
+
+/**
+ * The day the user chose on the Japan-time picker, as a moment that falls on that day both in
+ * Japan time and in the phone's own zone, so that local-time texts made from it name the same day.
+ * (The two days always overlap for the zones in use, UTC-12 to UTC+14.)
+ */
+export function toPickedDay(picked: Date): Date {
+  const day = japanCalendarDay(picked);
+  const japanStart = Date.UTC(day.year, day.month - 1, day.day) - JAPAN_TIME_OFFSET_MINUTES * 60_000;
+  const japanEnd = japanStart + 24 * 60 * 60_000;
+  const localStart = new Date(day.year, day.month - 1, day.day).getTime();
+  const localEnd = new Date(day.year, day.month - 1, day.day + 1).getTime();
+  const start = Math.max(japanStart, localStart);
+  const end = Math.min(japanEnd, localEnd);
+  const middle = Math.floor((start + end) / 2 / 60_000) * 60_000;
+  return new Date(end > start ? middle : japanStart + 12 * 60 * 60_000);
+}
+
+/** The date's day in Japan time as text, "YYYYMMDD" unless another pattern is given. */
+export function formatJapanDay(date: Date, pattern = 'YYYYMMDD'): string {
+  const { year, month, day } = japanCalendarDay(date);
+  return getFormattedBirthday(new Date(year, month - 1, day), pattern);
 }
