@@ -3,7 +3,7 @@
  * web build to serve from the same origin), DEV_SERVER_SUBSCRIPTION_KEY (the key "/api" demands).
  */
 import { DEMO_BIRTHDAY, DEMO_CUSTOMER_ID, DEMO_PHONE } from './demoData';
-import { startDevServer } from './server';
+import { DEFAULT_SUBSCRIPTION_KEY, startDevServer } from './server';
 
 async function main(): Promise<void> {
   const portText = process.env.PORT ?? '8787';
@@ -16,7 +16,12 @@ async function main(): Promise<void> {
     staticDir: process.env.DEV_SERVER_STATIC_DIR || undefined,
   });
   console.log(`Quenlo development server: ${server.url}`);
-  console.log(`  API ${server.url}/api (subscription key ${server.subscriptionKey})`);
+  // The default key is a development value; a key set through the environment is not printed.
+  const keyNote =
+    server.subscriptionKey === DEFAULT_SUBSCRIPTION_KEY
+      ? `subscription key ${server.subscriptionKey}`
+      : 'subscription key from DEV_SERVER_SUBSCRIPTION_KEY';
+  console.log(`  API ${server.url}/api (${keyNote})`);
   console.log(
     `  demo login: customer ${DEMO_CUSTOMER_ID}, phone ${DEMO_PHONE}, birthday ${DEMO_BIRTHDAY.slice(0, 4)}-${DEMO_BIRTHDAY.slice(4, 6)}-${DEMO_BIRTHDAY.slice(6)}`,
   );

@@ -143,6 +143,21 @@ class BodyTooLargeError extends Error {
   }
 }
 
+/**
+ * Path and query of a request target, taken apart without resolving it against a base, so that
+ * a target such as "//api/x" stays a path.
+ */
+function splitUrl(target: string): { pathname: string; search: string; searchParams: URLSearchParams } {
+  const queryStart = target.indexOf('?');
+  const pathname = queryStart < 0 ? target : target.slice(0, queryStart);
+  const search = queryStart < 0 ? '' : target.slice(queryStart);
+  return {
+    pathname: pathname.startsWith('/') ? pathname : `/${pathname}`,
+    search,
+    searchParams: new URLSearchParams(search),
+  };
+}
+
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function lowerCaseHeaders(req: http.IncomingMessage): Record<string, string> {
@@ -369,7 +384,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const handle = async (req: http.IncomingMessage, res: http.ServerResponse): Promise<number> => {
     const method = (req.method ?? 'GET').toUpperCase();
-    const url = new URL(req.url ?? '/', baseUrl);
+    const url = splitUrl(req.url ?? '/');
     const pathname = url.pathname;
     const headers = lowerCaseHeaders(req);
     const isControl = hasPrefix(pathname, '/__control');
