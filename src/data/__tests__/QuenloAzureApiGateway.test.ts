@@ -233,6 +233,7 @@ describe('header sets', () => {
     const [qr, typed] = await control.requests('/api/id_map');
     expect(qr.method).toBe('POST');
     expect(qr.body).toEqual({});
+    expect(qr.headers['content-type']).toMatch(/^application\/json/);
     expect(identityHeaders(qr)).toEqual({
       'x-crm-id_ct': '202401000004',
       'x-crm-dc_birth': '19900130',
