@@ -16,7 +16,8 @@ import { asList } from './asList';
 export class FetchNewsInteractor implements IFetchNewsUseCase {
   @inject(ID.INewsService) service!: INewsService;
 
-  async handle(): Promise<FetchNewsOutput> {
+  async handle(input?: Record<string, never>): Promise<FetchNewsOutput> {
+    void input;
     const output: FetchNewsOutput = { newsArticles: [], error: createAppError() };
     try {
       output.newsArticles = this.mapData(asList(await this.service.fetchAllNews(), 'news'));
