@@ -15,7 +15,6 @@ export function Spinner({ isLoading, hasTransparentBackground = false }: Spinner
   return (
     <View
       testID="spinner"
-      pointerEvents={isLoading ? 'auto' : 'none'}
       onStartShouldSetResponder={() => isLoading}
       style={[
         styles.layer,
@@ -37,8 +36,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  loading: { zIndex: 1000 },
+  loading: { zIndex: 1000, pointerEvents: 'auto' },
   dimmed: { backgroundColor: 'rgba(0, 0, 0, 0.15)' },
   transparent: { backgroundColor: 'transparent' },
-  idle: { zIndex: -1 },
+  idle: { zIndex: -1, pointerEvents: 'none' },
 });

@@ -13,8 +13,7 @@ describe('Spinner', () => {
     (isLoading, hasTransparentBackground, pointerEvents, zIndex, backgroundColor) => {
       render(<Spinner isLoading={isLoading} hasTransparentBackground={hasTransparentBackground} />);
       const layer = screen.getByTestId('spinner');
-      expect(layer.props.pointerEvents).toBe(pointerEvents);
-      expect(layer).toHaveStyle({ zIndex, position: 'absolute' });
+      expect(layer).toHaveStyle({ zIndex, pointerEvents, position: 'absolute' });
       if (backgroundColor) expect(layer).toHaveStyle({ backgroundColor });
       else expect(layer).not.toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.15)' });
       // While loading the layer claims the touches that start on it.

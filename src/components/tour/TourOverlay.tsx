@@ -71,7 +71,9 @@ export function TourOverlay({ run, onStop, tooltipStyle, arrowStyle, highlightPa
   const bubble: ViewStyle = {};
   const arrow: ViewStyle = {};
   let pointsUp = true;
-  if (given.width === undefined) bubble.width = width;
+  // Given both edges, the bubble spans between them.
+  const spansBetweenEdges = given.left !== undefined && given.right !== undefined;
+  if (given.width === undefined && !spansBetweenEdges) bubble.width = width;
   if (rect) {
     const top = rect.y - highlightPadding;
     const bottom = rect.y + rect.height + highlightPadding;
@@ -106,7 +108,7 @@ export function TourOverlay({ run, onStop, tooltipStyle, arrowStyle, highlightPa
         onPress={onStop}
         style={styles.fill}
       >
-        <Svg width={W} height={H} style={styles.fill} pointerEvents="none">
+        <Svg width={W} height={H} style={styles.fill}>
           <Path
             d={rect ? `${outer}${holePath(rect, run.shape, highlightPadding)}` : outer}
             fill={DIM}
@@ -114,10 +116,7 @@ export function TourOverlay({ run, onStop, tooltipStyle, arrowStyle, highlightPa
           />
         </Svg>
         {rect ? (
-          <View
-            pointerEvents="none"
-            style={[styles.arrow, pointsUp ? styles.arrowUp : styles.arrowDown, arrow, arrowStyle]}
-          />
+          <View style={[styles.arrow, pointsUp ? styles.arrowUp : styles.arrowDown, arrow, arrowStyle]} />
         ) : null}
         <View testID="tour-tooltip" style={[styles.bubble, bubble, tooltipStyle]}>
           {Tooltip ? <Tooltip stepName={run.stepName} stop={onStop} /> : null}

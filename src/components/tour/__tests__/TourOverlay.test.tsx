@@ -57,6 +57,20 @@ describe('TourOverlay', () => {
     expect(tooltip).toHaveStyle({ left: 12, width: 375 });
   });
 
+  it('spans between both given edges', () => {
+    render(
+      <TourOverlay
+        run={run({ x: 100, y: 100, width: 50, height: 20 })}
+        onStop={jest.fn()}
+        highlightPadding={4}
+        tooltipStyle={{ left: 40, right: 40 }}
+      />,
+    );
+    const tooltip = screen.getByTestId('tour-tooltip');
+    expect(tooltip).toHaveStyle({ left: 40, right: 40 });
+    expect(tooltip).not.toHaveStyle({ width: 300 });
+  });
+
   it('draws nothing without a run', () => {
     render(<TourOverlay run={null} onStop={jest.fn()} highlightPadding={4} />);
     expect(screen.queryByTestId('tour-overlay')).toBeNull();
