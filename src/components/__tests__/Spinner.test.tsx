@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Spinner } from '../Spinner';
 
 describe('Spinner', () => {
-  it.each([
+  it.each<[boolean, boolean, 'auto' | 'none', number, string | undefined]>([
     [true, false, 'auto', 1000, 'rgba(0, 0, 0, 0.15)'],
     [true, true, 'auto', 1000, 'transparent'],
     [false, false, 'none', -1, undefined],
