@@ -395,7 +395,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         return send(res, 403, { message: 'Cross-origin control requests are refused.' });
       }
     } else if (method === 'OPTIONS') {
-      res.writeHead(204, corsHeaders());
+      const preflight = corsHeaders();
+      // A page on a public address asking for this loopback server (Chrome's private network access).
+      if (headers['access-control-request-private-network'] === 'true') {
+        preflight['Access-Control-Allow-Private-Network'] = 'true';
+      }
+      res.writeHead(204, preflight);
       res.end();
       return 204;
     }
