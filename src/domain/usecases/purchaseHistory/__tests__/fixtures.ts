@@ -23,8 +23,9 @@ export function factories() {
 export function pagingInteractor(
   purchases: FakePurchaseHistoryService,
   registrations: FakeRegisteredGlassesService,
+  shared = factories(),
 ) {
-  const interactor = Object.assign(new FetchPaginatedPurchaseHistoryInteractor(), factories());
+  const interactor = Object.assign(new FetchPaginatedPurchaseHistoryInteractor(), shared);
   interactor.purchaseHistoryService = purchases;
   interactor.anotherRetailerPurchaseHistoryService = registrations;
   return interactor;
@@ -33,8 +34,9 @@ export function pagingInteractor(
 export function wholeHistoryInteractor(
   purchases: FakePurchaseHistoryService,
   registrations: FakeRegisteredGlassesService,
+  shared = factories(),
 ) {
-  const interactor = Object.assign(new FetchPurchaseHistoryInteractor(), factories());
+  const interactor = Object.assign(new FetchPurchaseHistoryInteractor(), shared);
   interactor.purchaseHistoryService = purchases;
   interactor.anotherRetailerPurchaseHistoryService = registrations;
   return interactor;

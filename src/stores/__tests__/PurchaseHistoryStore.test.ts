@@ -1,0 +1,281 @@
+import { CreateRegisteredGlassesInteractor } from '../../domain/usecases/purchaseHistory/CreateRegisteredGlassesInteractor';
+import { ClearCacheInteractor } from '../../domain/usecases/purchaseHistory/ClearCacheInteractor';
+import { DeleteRegisteredGlassesInteractor } from '../../domain/usecases/purchaseHistory/DeleteRegisteredGlassesInteractor';
+import {
+  daysBefore,
+  FakePurchaseHistoryService,
+  FakeRegisteredGlassesService,
+  gate,
+  purchaseRecord,
+  registrationRecord,
+} from '../../domain/usecases/purchaseHistory/__tests__/fakeServices';
+import {
+  factories,
+  pagingInteractor,
+  wholeHistoryInteractor,
+} from '../../domain/usecases/purchaseHistory/__tests__/fixtures';
+import type { IBaseRegisteredGlasses } from '../../types';
+import { PurchaseHistoryStore } from '../PurchaseHistoryStore';
+
+const PAGE = { shouldRefresh: false, filterByHasGuaranteeExpirationWarning: false };
+const REFRESH = { shouldRefresh: true, filterByHasGuaranteeExpirationWarning: false };
+const newInput = {
+  retailer: 'JINS',
+  useCase: '',
+  purchasedDate: null,
+  ext1: 'jpeg',
+  ext2: 'jpeg',
+  ext3: 'jpeg',
+};
+
+/** A family whose active member can change: each member has 15 purchases and 15 registrations. */
+function setup() {
+  const family = { user: 'A' };
+  const purchases = new FakePurchaseHistoryService(() =>
+    Array.from({ length: 15 }, (_, i) => purchaseRecord(`${family.user}-p${i}`, daysBefore(2 * i))),
+  );
+  const registrations = new FakeRegisteredGlassesService(() =>
+    Array.from({ length: 15 }, (_, i) => registrationRecord(`${family.user}-r${i}`, daysBefore(2 * i + 1))),
+  );
+  const credentials = { isCustomerLinked: true };
+  const errorsStore = { handle: jest.fn() };
+  const clearCache = Object.assign(new ClearCacheInteractor(), {
+    purchaseHistoryService: purchases,
+    registeredGlassesService: registrations,
+  });
+  const shared = factories();
+  const { glassesFactory, registeredGlassesFactory } = shared;
+  registeredGlassesFactory.deleteRegisteredGlassesUseCase = Object.assign(
+    new DeleteRegisteredGlassesInteractor(),
+    {
+      service: registrations,
+    },
+  );
+  const create = Object.assign(new CreateRegisteredGlassesInteractor(), {
+    glassesFactory,
+    registeredGlassesFactory,
+    service: registrations,
+  });
+  const store = new PurchaseHistoryStore(
+    credentials as never,
+    wholeHistoryInteractor(purchases, registrations, shared),
+    pagingInteractor(purchases, registrations, shared),
+    create,
+    errorsStore as never,
+    clearCache,
+  );
+  const ids = () => store.glassesList.map((g) => g.id);
+  const owners = () => new Set(ids().map((id) => id!.split('-')[0]));
+  return { family, purchases, registrations, credentials, errorsStore, store, ids, owners };
+}
+
+describe('PurchaseHistoryStore paging', () => {
+  it('appends pages in the order loaded, each sorted by itself, until neither list has more', async () => {
+    const { store, ids } = setup();
+    await store.fetch(REFRESH);
+    expect(ids().slice(0, 3)).toEqual(['A-p0', 'A-r0', 'A-p1']);
+    expect(store).toMatchObject({ isFetching: false, hasNextPage: true });
+    await store.fetch(PAGE);
+    expect(ids()).toHaveLength(30);
+    expect(new Set(ids()).size).toBe(30);
+    expect(store.hasNextPage).toBe(false);
+  });
+
+  it('sends nothing once exhausted, until a refresh', async () => {
+    const { store, purchases } = setup();
+    await store.fetch(REFRESH);
+    await store.fetch(PAGE);
+    const sent = purchases.list.requests.length;
+    await store.fetch(PAGE);
+    expect(purchases.list.requests).toHaveLength(sent);
+    await store.fetch(REFRESH);
+    expect(purchases.list.requests.at(-1)!.skip).toBe(0);
+    expect(store.glassesList).toHaveLength(20);
+  });
+
+  it('keeps the earlier item when a page repeats an id', async () => {
+    const { store, purchases } = setup();
+    await store.fetch(REFRESH);
+    const first = store.glassesList.find((g) => g.id === 'A-p0');
+    purchases.list.records = () => [
+      purchaseRecord('A-p0', daysBefore(0)),
+      purchaseRecord('A-p99', daysBefore(0)),
+    ];
+    purchases.list.cursor = { offset: 0, hasNextPage: true };
+    await store.fetch(PAGE);
+    expect(store.glassesList.filter((g) => g.id === 'A-p0')).toEqual([first]);
+    expect(store.glassesList.at(-1)!.id).toBe('A-r14');
+  });
+
+  it('loads nothing while no customer is linked; a refresh still empties the list', async () => {
+    const { store, purchases, credentials } = setup();
+    await store.fetch(REFRESH);
+    credentials.isCustomerLinked = false;
+    await store.fetch(REFRESH);
+    expect(store.glassesList).toEqual([]);
+    expect(store.hasNextPage).toBe(true);
+    expect(purchases.list.requests).toHaveLength(1);
+  });
+
+  it('a half-failed page shows nothing new, says nothing, and the next page loses and repeats nothing', async () => {
+    const { store, registrations, errorsStore, ids } = setup();
+    await store.fetch(REFRESH);
+    registrations.list.failNext.push(new Error('timeout'));
+    await store.fetch(PAGE);
+    expect(ids()).toHaveLength(20);
+    expect(store).toMatchObject({ isFetching: false, hasNextPage: true });
+    expect(errorsStore.handle).toHaveBeenLastCalledWith(expect.objectContaining({ messageForUI: undefined }));
+    await store.fetch(PAGE);
+    expect(ids()).toHaveLength(30);
+    expect(new Set(ids()).size).toBe(30);
+  });
+
+  it('ignores a next-page request while a page loads', async () => {
+    const { store, purchases } = setup();
+    const held = gate();
+    purchases.list.gates.push(held);
+    const first = store.fetch(PAGE);
+    expect(store.isFetching).toBe(true);
+    await store.fetch(PAGE);
+    held.open();
+    await first;
+    expect(purchases.list.requests).toHaveLength(1);
+    expect(store.glassesList).toHaveLength(20);
+  });
+});
+
+describe('PurchaseHistoryStore, requests that overlap a clear or a refresh', () => {
+  it('a refresh asked for during a load runs when the load ends, and the stale page is dropped', async () => {
+    const { store, purchases, ids } = setup();
+    await store.fetch(REFRESH);
+    const held = gate();
+    purchases.list.gates.push(held);
+    const nextPage = store.fetch(PAGE);
+    expect(store.isFetching).toBe(true);
+
+    let refreshed = false;
+    const refresh = store
+      .fetch({ shouldRefresh: true, filterByHasGuaranteeExpirationWarning: true })
+      .then(() => (refreshed = true));
+    await Promise.resolve();
+    expect(refreshed).toBe(false);
+    expect(ids()).toHaveLength(20); // nothing cleared yet
+
+    held.open();
+    await Promise.all([nextPage, refresh]);
+    expect(refreshed).toBe(true);
+    // Only the filtered first page: no purchase has a warning, so only registrations.
+    expect(ids()).toEqual(Array.from({ length: 10 }, (_, i) => `A-r${i}`));
+    expect(purchases.list.requests.at(-1)).toMatchObject({
+      skip: 0,
+      input: { shouldRefresh: true, filterByHasGuaranteeExpirationWarning: true },
+    });
+    expect(store.isFetching).toBe(false);
+  });
+
+  it.each([
+    ['clearAndFetch after a switch of user', 'switch'],
+    ['a second refresh', 'refresh'],
+  ] as const)(
+    'a page requested before %s never shows, and paging goes on from the right place',
+    async (_why, how) => {
+      const { store, family, purchases, registrations, ids, owners } = setup();
+      const held = gate();
+      purchases.list.gates.push(held);
+      const stale = store.fetch(REFRESH);
+
+      family.user = 'B';
+      const fresh = how === 'switch' ? store.clearAndFetch() : store.fetch(REFRESH);
+      held.open();
+      await Promise.all([stale, fresh]);
+
+      expect([...owners()]).toEqual(['B']);
+      expect(ids()).toHaveLength(20);
+      await store.fetch(PAGE);
+      expect(ids()).toHaveLength(30);
+      expect(new Set(ids()).size).toBe(30);
+      expect(purchases.list.cursor).toEqual({ offset: 20, hasNextPage: false });
+      expect(registrations.list.cursor).toEqual({ offset: 20, hasNextPage: false });
+    },
+  );
+
+  it('clearCache during a load (unlinking) leaves the list empty and the cursors at the start', async () => {
+    const { store, purchases, registrations } = setup();
+    await store.fetch(REFRESH);
+    const held = gate();
+    purchases.list.gates.push(held);
+    const page = store.fetch(PAGE);
+    await store.clearCache();
+    expect(store.glassesList).toEqual([]);
+    held.open();
+    await page;
+    expect(store.glassesList).toEqual([]);
+    expect(store).toMatchObject({ isFetching: false, hasNextPage: true });
+    expect(purchases.list.cursor).toEqual({ offset: 0, hasNextPage: true });
+    expect(registrations.list.cursor).toEqual({ offset: 0, hasNextPage: true });
+  });
+
+  it('a registration that ends after a switch of user is not added to the new list', async () => {
+    const { store, registrations, family, owners } = setup();
+    await store.fetch(REFRESH);
+    const held = gate();
+    registrations.createRegisteredGlasses.mockImplementationOnce(async () => {
+      await held.promise;
+      return registrationRecord('A-new', daysBefore(0));
+    });
+    const adding = store.addRegisteredGlasses(newInput);
+    family.user = 'B';
+    await store.clearAndFetch();
+    held.open();
+    expect(await adding).toBe(true);
+    expect([...owners()]).toEqual(['B']);
+  });
+});
+
+describe('PurchaseHistoryStore registrations', () => {
+  it('appends a new registration at the end, without sorting', async () => {
+    const { store, registrations } = setup();
+    await store.fetch(REFRESH);
+    registrations.createRegisteredGlasses.mockResolvedValueOnce(registrationRecord('A-new', daysBefore(-30)));
+    expect(await store.addRegisteredGlasses(newInput)).toBe(true);
+    expect(store.glassesList.at(-1)!.id).toBe('A-new');
+    expect(store.glassesList).toHaveLength(21);
+  });
+
+  it('a failed registration shows the message and leaves the list alone', async () => {
+    const { store, registrations, errorsStore } = setup();
+    await store.fetch(REFRESH);
+    registrations.createRegisteredGlasses.mockRejectedValueOnce(new Error('500'));
+    expect(await store.addRegisteredGlasses(newInput)).toBe(false);
+    expect(store.glassesList).toHaveLength(20);
+    expect(errorsStore.handle).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        messageForUI: 'メガネの登録に失敗しました。\n時間をおいて再度お試しください。',
+      }),
+    );
+  });
+
+  it.each([
+    ['a delete that went through removes the item', true, 19],
+    ['a failed delete leaves the item in the list', false, 20],
+  ])('%s', async (_why, succeeds, remaining) => {
+    const { store, registrations } = setup();
+    if (succeeds) registrations.deleteRegisteredGlasses.mockResolvedValueOnce({});
+    else registrations.deleteRegisteredGlasses.mockRejectedValueOnce(new Error('timeout'));
+    await store.fetch(REFRESH);
+    const item = store.glassesList.find((g) => g.id === 'A-r3')!;
+    expect(await item.registered!.delete()).toBe(succeeds);
+    expect(store.glassesList).toHaveLength(remaining);
+    expect(store.glassesList.includes(item)).toBe(!succeeds);
+  });
+});
+
+describe('PurchaseHistoryStore whole history', () => {
+  it('fetchAll replaces the list and keeps hasNextPage', async () => {
+    const { store, registrations } = setup();
+    registrations.list.records = () => [] as IBaseRegisteredGlasses[];
+    await store.fetchAll();
+    expect(store.glassesList).toHaveLength(15);
+    expect(store).toMatchObject({ isFetching: false, hasNextPage: true });
+  });
+});
