@@ -129,6 +129,12 @@ async function main() {
   console.log(`Chromium: ${executablePath} (${chromiumVersion(executablePath)})`);
 
   await mkdir(resultsDir, { recursive: true });
+  if (!filters.length) {
+    // A whole run starts from a clean slate; a partial run keeps the other scenarios' failures.
+    for (const file of await readdir(resultsDir)) {
+      if (/\.(png|txt)$/.test(file)) await rm(path.join(resultsDir, file), { force: true });
+    }
+  }
 
   const server = await buildAndServe({ name: 'e2e', output: path.join(resultsDir, 'dev-server.log') });
   let browser;

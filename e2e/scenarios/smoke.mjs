@@ -28,8 +28,9 @@ scenario('the app starts and shows its first screen', async (t) => {
 scenario('no request leaves 127.0.0.1', async (t) => {
   await t.open('/');
   await expectFirstScreen(t);
-  // Let start-up's requests go out before looking.
-  await t.page.waitForLoadState('networkidle');
+  // Start-up's own requests are done once it reports its end; give what follows (pictures,
+  // analytics) a moment to go out too.
+  await t.page.waitForTimeout(1500);
   t.assert.deepEqual(
     t.outsideRequests().map((request) => `${request.method} ${request.url}`),
     [],
