@@ -34,4 +34,6 @@ export { SimpleModal, type SimpleModalProps } from './SimpleModal';
 export { Spinner, type SpinnerProps } from './Spinner';
 export { TextButtonOnHeaderRight, type TextButtonOnHeaderRightProps } from './TextButtonOnHeaderRight';
 export { UnderlineButton, type UnderlineButtonProps } from './UnderlineButton';
+export { UpdateRequiredModal, type UpdateRequiredModalProps } from './UpdateRequiredModal';
+export { WebViewTemplate, type WebViewTemplateProps } from './WebViewTemplate';
 export * from './tour';

@@ -43,8 +43,8 @@ export function GuidedTour({
     if (mounted.current) setRun(next);
   }, []);
 
-  const emit = useCallback((event: TourEventName) => {
-    for (const handler of [...(handlers.current.get(event) ?? [])]) handler();
+  const emit = useCallback((event: TourEventName, stepName: string) => {
+    for (const handler of [...(handlers.current.get(event) ?? [])]) handler({ stepName });
   }, []);
 
   useEffect(() => {
@@ -74,21 +74,23 @@ export function GuidedTour({
         stepName !== undefined
           ? steps.current.get(stepName)
           : [...steps.current.values()].sort((a, b) => a.order - b.order)[0];
-      if (!step || !mounted.current) return;
+      if (!step || !mounted.current) return false;
       const next: TourRun = { stepName: step.name, rect: undefined, ...config.current };
       update(next);
-      emit('start');
+      emit('start', step.name);
       void step.measure().then((rect) => {
         if (runRef.current === next && rect) update({ ...next, rect });
       });
+      return true;
     },
     [emit, update],
   );
 
   const stop = useCallback(() => {
-    if (!runRef.current) return;
+    const ended = runRef.current;
+    if (!ended) return;
     update(null);
-    emit('stop');
+    emit('stop', ended.stepName);
   }, [emit, update]);
 
   const on = useCallback((event: TourEventName, handler: TourEventHandler) => {

@@ -28,7 +28,12 @@ export interface TourOptions {
   highlightPadding?: number;
 }
 
-export type TourEventHandler = () => void;
+/** Which step the event concerns. */
+export interface TourEvent {
+  stepName: string;
+}
+
+export type TourEventHandler = (event: TourEvent) => void;
 
 export interface TourEvents {
   /** Registers a handler; returns its removal. */
@@ -36,8 +41,11 @@ export interface TourEvents {
 }
 
 export interface TourApi extends TourEvents {
-  /** Shows the overlay at the named step, or at the scope's first step when no name is given. */
-  start(stepName?: string): void;
+  /**
+   * Shows the overlay at the named step, or at the scope's first step when no name is given.
+   * Returns whether a tour started (false for a step that is not there).
+   */
+  start(stepName?: string): boolean;
   /** Ends a running tour and emits "stop"; does nothing when no tour runs. */
   stop(): void;
   /** Used from the next start on. */

@@ -9,7 +9,7 @@ export interface DelayedTourOptions {
   delayMs: number;
   /** The step to start; the scope's first step when absent. */
   step?: string;
-  /** The scope's one "stop" handler: clears and saves the flag. */
+  /** Clears and saves the flag; runs only when the tour that this hook started ends. */
   onStop?: () => void;
   /** Schedule on each focus of the screen (and once at mount when it is focused). */
   startOnFocus?: boolean;
@@ -37,6 +37,9 @@ export function useDelayedTour({
   // Read softly: sections outside any navigator still get the delay and the unmount guard.
   const navigation = useContext(NavigationContext);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The step on show that this hook started, so that other tours of the scope leave the flag alone.
+  const ownStep = useRef<string | undefined>(undefined);
+  const starting = useRef(false);
   const latest = useRef({ enabled, delayMs, step, onStop, start: tour.start, navigation });
   useLayoutEffect(() => {
     latest.current = { enabled, delayMs, step, onStop, start: tour.start, navigation };
@@ -56,12 +59,30 @@ export function useDelayedTour({
       const now = latest.current;
       if (now.navigation && !now.navigation.isFocused()) return;
       if (!now.enabled()) return;
-      now.start(now.step);
+      starting.current = true;
+      try {
+        now.start(now.step);
+      } finally {
+        starting.current = false;
+      }
     }, latest.current.delayMs);
   }, [cancel]);
 
   const { on } = tour;
-  useEffect(() => on('stop', () => latest.current.onStop?.()), [on]);
+  useEffect(() => {
+    const offStart = on('start', ({ stepName }) => {
+      ownStep.current = starting.current ? stepName : undefined;
+    });
+    const offStop = on('stop', ({ stepName }) => {
+      if (ownStep.current !== stepName) return;
+      ownStep.current = undefined;
+      latest.current.onStop?.();
+    });
+    return () => {
+      offStart();
+      offStop();
+    };
+  }, [on]);
 
   useEffect(() => {
     if (!navigation) return undefined;

@@ -108,6 +108,31 @@ describe('delayed tours', () => {
     expect(onStop).not.toHaveBeenCalled();
   });
 
+  it('another tour of the same scope leaves the flag alone when it stops', () => {
+    const onStop = jest.fn();
+    function Explain() {
+      const tour = useTour();
+      return (
+        <TourStep name="explain">
+          <Pressable onPress={() => tour.start('explain')}>
+            <Text>explain</Text>
+          </Pressable>
+        </TourStep>
+      );
+    }
+    render(
+      <GuidedTour tooltipComponent={Tip}>
+        <Screen flag={{ value: true }} onStop={onStop} scheduleAtMount={false} />
+        <Explain />
+      </GuidedTour>,
+    );
+    fireEvent.press(screen.getByText('explain'));
+    expect(screen.getByText('tip:explain')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('tip:explain'));
+    expect(screen.queryByTestId('tour-overlay')).toBeNull();
+    expect(onStop).not.toHaveBeenCalled();
+  });
+
   it('does nothing when the screen goes away during the wait', () => {
     const onStop = jest.fn();
     const { unmount } = renderTour({ flag: { value: true }, onStop });

@@ -1,0 +1,37 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text } from 'react-native';
+
+import { colors } from '../config';
+import { useStores } from '../di';
+import { storeLink } from '../platform/storeLink';
+import { BaseModal } from './BaseModal';
+import { MainButton } from './MainButton';
+
+export interface UpdateRequiredModalProps {
+  isOpen: boolean;
+}
+
+const doNothing = () => {};
+
+/** Asks the user to update; the store button is the only way on and the dialog stays open. */
+export const UpdateRequiredModal = observer(function UpdateRequiredModal({ isOpen }: UpdateRequiredModalProps) {
+  const { uiStore } = useStores();
+  return (
+    <BaseModal isOpen={isOpen} heading="アップデートのお知らせ" onPressCancel={doNothing}>
+      <Text style={styles.text}>
+        {`Orvelleアプリの新しいバージョン(${uiStore.latestVersion})をリリースいたしました。\n最新バージョンへのアップデートをお願いいたします。`}
+      </Text>
+      <MainButton
+        title="ストアへ移動する"
+        color="green"
+        onPress={() => {
+          void storeLink.openAppStorePage();
+        }}
+      />
+    </BaseModal>
+  );
+});
+
+const styles = StyleSheet.create({
+  text: { fontSize: 14, lineHeight: 22, marginBottom: 32, color: colors.gray0 },
+});
