@@ -40,11 +40,20 @@ const warmup = count('warmup');
 const delayMs = count('delay', { min: 1 });
 const timeoutMs = count('timeout', { min: 1 });
 const starts = [
-  { name: 'unlinked', trips: count('unlinked-trips', { min: 1 }), prepare: async () => {} },
+  { name: 'unlinked', trips: count('unlinked-trips', { min: 1 }), prepare: async () => {}, check: () => {} },
   {
     name: 'linked',
     trips: count('linked-trips', { min: 1 }),
     prepare: (context, server) => seedLinkedStart(context, server.url),
+    // A seeding the app no longer understands would quietly measure an unlinked start.
+    check: (log) => {
+      if (!log.some((request) => request.headers?.['x-crm-token'])) {
+        throw new Error(
+          'The linked start was not linked: no request carried X-CRM-token. ' +
+            'Adjust linkedStorageEntries in e2e/appStorage.mjs to the way the app keeps its credentials.',
+        );
+      }
+    },
   },
 ].filter((start) => !options.only || start.name === options.only);
 if (!starts.length) throw new Error('--only takes unlinked or linked');
@@ -78,7 +87,9 @@ async function measure(browser, server, start) {
       );
     }
     // performance.now() counts from the start of the navigation.
-    return page.evaluate(() => window.__ORVELLE_STARTUP__.initializedAt);
+    const initializedAt = await page.evaluate(() => window.__ORVELLE_STARTUP__.initializedAt);
+    start.check(await server.control.requests());
+    return initializedAt;
   } finally {
     await context.close();
   }
