@@ -14,7 +14,9 @@ export interface UpdateRequiredModalProps {
 const doNothing = () => {};
 
 /** Asks the user to update; the store button is the only way on and the dialog stays open. */
-export const UpdateRequiredModal = observer(function UpdateRequiredModal({ isOpen }: UpdateRequiredModalProps) {
+export const UpdateRequiredModal = observer(function UpdateRequiredModal({
+  isOpen,
+}: UpdateRequiredModalProps) {
   const { uiStore } = useStores();
   return (
     <BaseModal isOpen={isOpen} heading="アップデートのお知らせ" onPressCancel={doNothing}>

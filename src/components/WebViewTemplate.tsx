@@ -3,7 +3,11 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../config';
-import { PlatformWebView, type PlatformWebViewHandle, type WebViewNavigationState } from '../platform/webView';
+import {
+  PlatformWebView,
+  type PlatformWebViewHandle,
+  type WebViewNavigationState,
+} from '../platform/webView';
 import { WebViewFooter } from './WebViewFooter';
 
 export interface WebViewTemplateProps {
@@ -27,12 +31,20 @@ export function WebViewTemplate({ url }: WebViewTemplateProps) {
 
   return (
     <View style={styles.container}>
-      <PlatformWebView ref={webView} url={url} onNavigationStateChange={onNavStateChange} style={styles.page} />
+      <PlatformWebView
+        ref={webView}
+        url={url}
+        onNavigationStateChange={onNavStateChange}
+        style={styles.page}
+      />
       <View
         testID="web-view-footer"
         style={[
           styles.footer,
-          { height: FOOTER_BASE_HEIGHT + insets.bottom, paddingBottom: insets.bottom > 0 ? insets.bottom : 8 },
+          {
+            height: FOOTER_BASE_HEIGHT + insets.bottom,
+            paddingBottom: insets.bottom > 0 ? insets.bottom : 8,
+          },
         ]}
       >
         <WebViewFooter

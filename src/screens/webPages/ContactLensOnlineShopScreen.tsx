@@ -1,3 +1,6 @@
-import { NotYetAvailableScreen } from '../common/NotYetAvailableScreen';
+import { WebViewTemplate } from '../../components';
+import { webPageUrls } from './webPageUrls';
 
-export const ContactLensOnlineShopScreen = NotYetAvailableScreen;
+export function ContactLensOnlineShopScreen() {
+  return <WebViewTemplate url={webPageUrls.contactLensOnlineShop} />;
+}

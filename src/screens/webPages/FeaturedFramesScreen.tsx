@@ -1,3 +1,6 @@
-import { NotYetAvailableScreen } from '../common/NotYetAvailableScreen';
+import { WebViewTemplate } from '../../components';
+import { webPageUrls } from './webPageUrls';
 
-export const FeaturedFramesScreen = NotYetAvailableScreen;
+export function FeaturedFramesScreen() {
+  return <WebViewTemplate url={webPageUrls.featuredFrames} />;
+}

@@ -1,3 +1,6 @@
-import { NotYetAvailableScreen } from '../common/NotYetAvailableScreen';
+import { WebViewTemplate } from '../../components';
+import { webPageUrls } from './webPageUrls';
 
-export const FrameRankingScreen = NotYetAvailableScreen;
+export function FrameRankingScreen() {
+  return <WebViewTemplate url={webPageUrls.frameRanking} />;
+}

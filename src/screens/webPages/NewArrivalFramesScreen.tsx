@@ -1,3 +1,6 @@
-import { NotYetAvailableScreen } from '../common/NotYetAvailableScreen';
+import { WebViewTemplate } from '../../components';
+import { webPageUrls } from './webPageUrls';
 
-export const NewArrivalFramesScreen = NotYetAvailableScreen;
+export function NewArrivalFramesScreen() {
+  return <WebViewTemplate url={webPageUrls.newArrivalFrames} />;
+}

@@ -1,3 +1,6 @@
-import { NotYetAvailableScreen } from '../common/NotYetAvailableScreen';
+import { WebViewTemplate } from '../../components';
+import { webPageUrls } from './webPageUrls';
 
-export const OfficialWebsiteScreen = NotYetAvailableScreen;
+export function OfficialWebsiteScreen() {
+  return <WebViewTemplate url={webPageUrls.officialWebsite} />;
+}

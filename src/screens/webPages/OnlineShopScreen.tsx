@@ -1,3 +1,6 @@
-import { NotYetAvailableScreen } from '../common/NotYetAvailableScreen';
+import { WebViewTemplate } from '../../components';
+import { webPageUrls } from './webPageUrls';
 
-export const OnlineShopScreen = NotYetAvailableScreen;
+export function OnlineShopScreen() {
+  return <WebViewTemplate url={webPageUrls.onlineShop} />;
+}

@@ -1,3 +1,6 @@
-import { NotYetAvailableScreen } from '../common/NotYetAvailableScreen';
+import { WebViewTemplate } from '../../components';
+import { webPageUrls } from './webPageUrls';
 
-export const TermOfUseScreen = NotYetAvailableScreen;
+export function TermOfUseScreen() {
+  return <WebViewTemplate url={webPageUrls.termOfUse} />;
+}
