@@ -1,0 +1,87 @@
+import { scenario } from '../harness.mjs';
+
+const KEY = 'ocp-apim-subscription-key';
+const CUSTOMER_HEADERS = ['x-crm-id_ct', 'x-crm-dc_birth', 'x-crm-tel', 'x-crm-token'];
+const apiOnly = (log) => log.filter((r) => r.path.startsWith('/api/'));
+
+scenario(
+  'an unlinked start asks only for the version, news, coupons and topics, without customer headers',
+  async (t) => {
+    await t.open('/');
+    await t.waitForStartup();
+    const log = apiOnly(await t.requests());
+    t.assert.deepEqual(log.map((r) => r.path).sort(), [
+      '/api/coupon_search_v2',
+      '/api/mobileapp_version',
+      '/api/news_search',
+      '/api/recommend_search_v2',
+    ]);
+    for (const request of log) {
+      t.assert.ok(request.headers[KEY], `${request.path} carries the subscription key`);
+      for (const name of CUSTOMER_HEADERS)
+        t.assert.equal(request.headers[name], undefined, `${request.path} sends no ${name}`);
+    }
+    const version = log.find((r) => r.path === '/api/mobileapp_version');
+    t.assert.deepEqual(
+      Object.keys(version.headers).filter((h) => h.startsWith('x-crm') || h === KEY),
+      [KEY],
+    );
+    for (const path of ['/api/coupon_search_v2', '/api/recommend_search_v2']) {
+      const request = log.find((r) => r.path === path);
+      t.assert.match(
+        request.headers['x-crm-deviceid'] ?? '',
+        /^[0-9a-f-]{36}$/,
+        `${path} carries the device id`,
+      );
+    }
+  },
+);
+
+scenario('a returning linked user starts in three batches, in order', async (t) => {
+  await t.startLinked();
+  await t.open('/');
+  await t.waitForStartup();
+  const log = apiOnly(await t.requests()).map((r) => r.path);
+  const indexOf = (path, from = 0) => log.indexOf(path, from);
+
+  // Batch 1: flags and version check beside the credentials restore (and its push registration).
+  const version = indexOf('/api/mobileapp_version');
+  const push = indexOf('/api/register_push_token');
+  // Batch 2: profile, news, coupons and topics, back-links and the first history page.
+  const batch2 = [
+    '/api/pa_ct',
+    '/api/news_search',
+    '/api/coupon_search_v2',
+    '/api/recommend_search_v2',
+    '/api/mainuser_search',
+    '/api/do_crr_buy_search_v2',
+    '/api/ext_buy_search_v2',
+  ];
+  const batch2At = batch2.map((path) => indexOf(path));
+  t.assert.ok(version >= 0 && push >= 0, 'version check and push registration happened');
+  t.assert.ok(
+    batch2At.every((i) => i > Math.max(version, push)),
+    `batch 2 after batch 1: ${log.join(', ')}`,
+  );
+  // Batch 3: news and coupons and topics again, only after batch 2 is done.
+  const lastOfBatch2 = Math.max(...batch2At);
+  const batch3 = ['/api/news_search', '/api/coupon_search_v2', '/api/recommend_search_v2'].map((p) =>
+    indexOf(p, lastOfBatch2 + 1),
+  );
+  t.assert.ok(
+    batch3.every((i) => i > lastOfBatch2),
+    `batch 3 after batch 2: ${log.join(', ')}`,
+  );
+  t.assert.equal(log.filter((p) => p === '/api/pa_ct').length, 1, 'one profile fetch');
+  t.assert.equal(log.filter((p) => p === '/api/news_search').length, 2, 'two news fetches');
+
+  const profile = (await t.requests()).find((r) => r.path === '/api/pa_ct');
+  for (const name of CUSTOMER_HEADERS)
+    t.assert.ok(profile.headers[name], `the profile fetch carries ${name}`);
+
+  const events = await t.analytics();
+  t.assert.ok(
+    events.some((e) => e.type === 'userId' && typeof e.userId === 'string' && e.userId.length > 0),
+    'the analytics user id is set to the profile guid',
+  );
+});
