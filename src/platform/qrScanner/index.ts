@@ -1,0 +1,3 @@
+export * from './types';
+export { QRScannerView } from './QRScannerView';
+export { useCameraPermission } from './useCameraPermission';
