@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { BaseModal, Checkbox, MainButton, UnderlineButton } from '../../components';
+import { colors } from '../../config';
+
+export interface CancelationModalProps {
+  isOpen: boolean;
+  closeModal: () => void;
+  onPressCancel: () => void;
+}
+
+const customerIdPicture = require('../linking/images/customerid.png');
+
+/** Asks the main user to agree before the app is unlinked; the box is unticked at every opening. */
+export function CancelationModal({ isOpen, closeModal, onPressCancel }: CancelationModalProps) {
+  const [isButtonDisabled, setButtonDisabled] = useState(true);
+  const [opening, setOpening] = useState(0);
+  const [wasOpen, setWasOpen] = useState(isOpen);
+
+  // Each opening starts without consent, however the last one was closed.
+  if (wasOpen !== isOpen) {
+    setWasOpen(isOpen);
+    if (isOpen) {
+      setButtonDisabled(true);
+      setOpening((n) => n + 1);
+    }
+  }
+
+  return (
+    <BaseModal isOpen={isOpen} heading="本当に連携を解除しますか？" onPressCancel={closeModal}>
+      <Text style={styles.warning}>
+        {
+          '再連携をする場合は保証書にある\nお客様No.が必要となります。また、\n登録されているサブユーザーはすべて解除されます。'
+        }
+      </Text>
+      <Image source={customerIdPicture} style={styles.picture} resizeMode="contain" />
+      <View testID="unlink-consent-checkbox" style={styles.checkbox}>
+        <Checkbox
+          key={opening}
+          label="内容に同意"
+          border={false}
+          onChangeValue={(checked) => setButtonDisabled(!checked)}
+        />
+      </View>
+      <View testID="unlink-confirm-button" style={styles.mainButton}>
+        <MainButton title="解除する" color="gray" disabled={isButtonDisabled} onPress={onPressCancel} />
+      </View>
+      <View testID="unlink-cancel-button">
+        <UnderlineButton title="キャンセル" onPress={closeModal} />
+      </View>
+    </BaseModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  warning: {
+    color: colors.red,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    fontSize: 14,
+    lineHeight: 24,
+    marginBottom: 32,
+  },
+  picture: { width: '100%', height: undefined, aspectRatio: 311 / 239 },
+  checkbox: { alignSelf: 'stretch', marginTop: 16 },
+  mainButton: { alignSelf: 'stretch', marginTop: 10, marginBottom: 30 },
+});

@@ -1,0 +1,35 @@
+import { observer } from 'mobx-react-lite';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Heading1, MainButton, TourStep } from '../../components';
+import { useStores } from '../../di';
+import { AnalyticsEventNames } from '../../types';
+import { sendEvent } from './sendEvent';
+
+const familyPicture = require('./images/family.png');
+
+/** Family support: the way to register a sub-user. The whole section is the tour's target. */
+export const MyProfileAdditionalUserSection = observer(function MyProfileAdditionalUserSection() {
+  const { userStore, uiStore } = useStores();
+  return (
+    <TourStep name="additionalUser">
+      <Heading1>家族サポート</Heading1>
+      <Image source={familyPicture} style={styles.picture} resizeMode="contain" />
+      <View testID="register-sub-user-button" style={styles.button}>
+        <MainButton
+          title="サブユーザーを登録する"
+          color="green"
+          onPress={() => {
+            sendEvent(userStore, AnalyticsEventNames.AC010012);
+            uiStore.openQualificationRequirementsModal();
+          }}
+        />
+      </View>
+    </TourStep>
+  );
+});
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: undefined, aspectRatio: 341 / 146 },
+  button: { marginTop: 14, marginBottom: 15 },
+});

@@ -1,0 +1,47 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Heading1, MainButton } from '../../components';
+import { useStores } from '../../di';
+import { AnalyticsEventNames } from '../../types';
+import { CustomerHeading } from './CustomerHeading';
+import { MainUserUnlinkingModals } from './MainUserUnlinkingModals';
+import { sendEvent } from './sendEvent';
+
+/** The main user's member card and the way to unlink the app. */
+export const MyProfileMainUserSection = observer(function MyProfileMainUserSection() {
+  const { userStore } = useStores();
+  const [isCancellationModalOpen, setCancellationModalOpen] = useState(false);
+
+  return (
+    <View style={styles.section}>
+      <Heading1>メインユーザー</Heading1>
+      <View style={styles.heading}>
+        <CustomerHeading
+          customerId={userStore.customerProfile.customerId}
+          fullName={userStore.mainUserDisplayName}
+        />
+      </View>
+      <View testID="unlink-main-user-button">
+        <MainButton
+          title="連携を解除する"
+          color="gray"
+          onPress={() => {
+            sendEvent(userStore, AnalyticsEventNames.AC010018);
+            setCancellationModalOpen(true);
+          }}
+        />
+      </View>
+      <MainUserUnlinkingModals
+        isCancellationModalOpen={isCancellationModalOpen}
+        closeCancellationModal={() => setCancellationModalOpen(false)}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 32 },
+  heading: { marginBottom: 14 },
+});

@@ -1,0 +1,88 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BaseTemplate, GuidedTour, Spinner, UnderlineButton, useDelayedTour } from '../../components';
+import { useStores } from '../../di';
+import { RouteNames } from '../../types';
+import { QualificationRequirementsModal } from '../linking';
+import { MyProfileAdditionalUserSection } from './MyProfileAdditionalUserSection';
+import { MyProfileLinkedUsersSection } from './MyProfileLinkedUsersSection';
+import { MyProfileMainUserSection } from './MyProfileMainUserSection';
+import { ProfileTourTooltip } from './ProfileTourTooltip';
+
+const TOUR_DELAY_MS = 600;
+
+const MyProfileContent = observer(function MyProfileContent() {
+  const { userStore, uiStore } = useStores();
+  const navigation = useNavigation<{ navigate(name: string): void }>();
+  const [isLoading, setLoading] = useState(false);
+  const isLinked = userStore.isCustomerLinked;
+
+  useEffect(() => {
+    if (!isLinked) return undefined;
+    let active = true;
+    setLoading(true);
+    void Promise.allSettled([userStore.fetchCustomerProfile(), userStore.fetchBacklinkedUsers()]).then(() => {
+      if (active) setLoading(false);
+    });
+    return () => {
+      active = false;
+    };
+  }, [isLinked, userStore]);
+
+  const tour = useDelayedTour({
+    enabled: () => uiStore.isAdditionalUserOnBoardingEnabled && userStore.isCustomerLinked,
+    delayMs: TOUR_DELAY_MS,
+    step: 'additionalUser',
+    onStop: () => uiStore.disableAdditionalUserOnBoarding(),
+    startOnFocus: true,
+  });
+  const isTourEnabled = uiStore.isAdditionalUserOnBoardingEnabled;
+  const { schedule } = tour;
+  useEffect(() => {
+    // A change of the flag or of the link while the screen has focus counts as a new trigger.
+    schedule();
+  }, [isTourEnabled, isLinked, schedule]);
+
+  return (
+    <View style={styles.screen}>
+      <Spinner isLoading={isLoading} hasTransparentBackground />
+      <ScrollView>
+        <BaseTemplate>
+          {isLoading ? null : (
+            <View style={styles.body}>
+              <MyProfileMainUserSection />
+              <MyProfileAdditionalUserSection />
+              <MyProfileLinkedUsersSection />
+              <View testID="term-of-use-link" style={styles.termsLink}>
+                <UnderlineButton
+                  title="アプリ利用規約"
+                  onPress={() => navigation.navigate(RouteNames.TERM_OF_USE_SHEET)}
+                />
+              </View>
+            </View>
+          )}
+        </BaseTemplate>
+        <QualificationRequirementsModal />
+      </ScrollView>
+    </View>
+  );
+});
+
+/** The customer's own page in the account tab. */
+export function MyProfileScreen() {
+  return (
+    <GuidedTour shape="rounded" tooltipComponent={ProfileTourTooltip} tooltipStyle={styles.tooltip}>
+      <MyProfileContent />
+    </GuidedTour>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { marginBottom: 15 },
+  termsLink: { marginVertical: 32 },
+  tooltip: { left: 40, right: 40 },
+});

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BaseTemplate, Spinner } from '../../components';
+import { colors } from '../../config';
+
+export interface UpdatingCustomerTemplateProps {
+  description: string;
+  isLoading: boolean;
+  shouldAvoidKeyboard?: boolean;
+  children?: ReactNode;
+}
+
+const KEYBOARD_OFFSET = 100;
+
+/** The frame of the profile-change form and its confirmation. */
+export function UpdatingCustomerTemplate({
+  description,
+  isLoading,
+  shouldAvoidKeyboard = false,
+  children,
+}: UpdatingCustomerTemplateProps) {
+  return (
+    <View style={styles.screen}>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        enabled={shouldAvoidKeyboard}
+        // iOS lifts the whole content; elsewhere the content area gives way to the keyboard.
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={KEYBOARD_OFFSET}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <BaseTemplate>
+            <Text style={styles.description}>{description}</Text>
+            {children}
+            <View style={styles.after} />
+          </BaseTemplate>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <Spinner isLoading={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  description: {
+    textAlign: 'center',
+    fontSize: 14,
+    lineHeight: 22.5,
+    color: colors.gray0,
+    marginTop: 8,
+    marginBottom: 24,
+  },
+  after: { height: 24 },
+});
