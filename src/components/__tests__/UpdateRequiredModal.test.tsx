@@ -1,0 +1,71 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, Platform } from 'react-native';
+
+import { settings } from '../../config';
+import { StoresProvider } from '../../di';
+import type { RootStores } from '../../di/stores';
+import { storeLink } from '../../platform/storeLink';
+import { UpdateRequiredModal } from '../UpdateRequiredModal';
+
+const stores = { uiStore: { latestVersion: '2.10.0-rc1' } } as unknown as RootStores;
+const originalOS = Platform.OS;
+
+function setOS(os: typeof Platform.OS) {
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+}
+
+describe('UpdateRequiredModal', () => {
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => {
+    openURL.mockRestore();
+    setOS(originalOS);
+  });
+
+  it('names the latest version as sent, opens the store page and stays open', () => {
+    setOS('ios');
+    render(
+      <StoresProvider stores={stores}>
+        <UpdateRequiredModal isOpen />
+      </StoresProvider>,
+    );
+    expect(screen.getByText('アップデートのお知らせ')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Orvelleアプリの新しいバージョン(2.10.0-rc1)をリリースいたしました。\n最新バージョンへのアップデートをお願いいたします。',
+      ),
+    ).toBeTruthy();
+
+    fireEvent.press(screen.getByText('ストアへ移動する'));
+    expect(openURL).toHaveBeenCalledWith(settings.appStoreUrl);
+    // Neither the button nor a tap beside the card closes it.
+    fireEvent.press(screen.getByTestId('base-modal-frame'));
+    expect(screen.getByText('ストアへ移動する')).toBeTruthy();
+  });
+
+  it('shows nothing while closed', () => {
+    render(
+      <StoresProvider stores={stores}>
+        <UpdateRequiredModal isOpen={false} />
+      </StoresProvider>,
+    );
+    expect(screen.queryByText('ストアへ移動する')).toBeNull();
+  });
+
+  it.each<[typeof Platform.OS, string]>([
+    ['ios', settings.appStoreUrl],
+    ['android', settings.googlePlayUrl],
+    ['web', settings.googlePlayUrl],
+  ])('on %s the store page is %s', async (os, url) => {
+    setOS(os);
+    await expect(storeLink.openAppStorePage()).resolves.toBe(true);
+    expect(openURL).toHaveBeenCalledWith(url);
+  });
+
+  it('reports a store page the system could not open, without throwing', async () => {
+    openURL.mockRejectedValue(new Error('no handler'));
+    await expect(storeLink.openAppStorePage()).resolves.toBe(false);
+  });
+});
