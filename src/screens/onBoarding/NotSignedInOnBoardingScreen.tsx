@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { UnderlineButton } from '../../components';
 import { useStores } from '../../di';
 import { AnalyticsEventNames, RouteNames } from '../../types';
-import { LinkingRequirementsModal } from './LinkingRequirementsModal';
+import { LinkingRequirementsModal } from '../linking/LinkingRequirementsModal';
 import { OnBoardingMainButton } from './OnBoardingMainButton';
 import { OnBoardingScreenLayout } from './OnBoardingScreenLayout';
 import { OnBoardingSlider } from './OnBoardingSlider';
