@@ -21,12 +21,14 @@ export interface OnBoardingSliderProps {
 /** The slides one page each, moved by swiping, with the page indicator below them. */
 export function OnBoardingSlider({ slides, renderPagination }: OnBoardingSliderProps) {
   const window = useWindowDimensions();
-  const [pageWidth, setPageWidth] = useState(window.width);
+  const [page, setPage] = useState<{ width: number; height?: number }>({ width: window.width });
+  const pageWidth = page.width;
   const [activeIndex, setActiveIndex] = useState(0);
 
   const onLayout = (event: LayoutChangeEvent) => {
-    const { width } = event.nativeEvent.layout;
-    if (width > 0) setPageWidth(width);
+    const { width, height } = event.nativeEvent.layout;
+    // Each page takes the carousel's whole box, so the slide can keep its texts at the bottom.
+    if (width > 0 && height > 0) setPage({ width, height });
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -50,7 +52,7 @@ export function OnBoardingSlider({ slides, renderPagination }: OnBoardingSliderP
         contentContainerStyle={styles.content}
       >
         {slides.map((slide) => (
-          <View key={slide.key} style={{ width: pageWidth }}>
+          <View key={slide.key} style={page}>
             <OnBoardingSliderItem item={slide} />
           </View>
         ))}
