@@ -41,7 +41,6 @@ async function renderScreen(forAdditionalUser?: boolean, options?: Parameters<ty
 
 const customerIdField = () => screen.getByPlaceholderText('012345678912');
 const phoneField = () => screen.getByPlaceholderText('090123456xx');
-const mainButton = () => screen.getByTestId('linking-main-button').children[0] as never;
 
 function enter(field: ReturnType<typeof customerIdField>, text: string) {
   fireEvent.changeText(field, text);

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Modal, Text } from 'react-native';
 
 import { StoresProvider } from '../../../di';
@@ -22,7 +22,7 @@ export function inNavigation(
   stores: RootStores,
   component: ComponentType,
   { name = 'LinkingCustomerScreen', params }: { name?: string; params?: object } = {},
-): ReactNode {
+): ReactElement {
   return (
     <StoresProvider stores={stores}>
       <NavigationContainer>
