@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import * as safeArea from 'react-native-safe-area-context';
 
 import { settings } from '../../../config';
 import { StoresProvider } from '../../../di';
@@ -118,6 +119,25 @@ describe('WebViewTemplate', () => {
     renderSheets(makeStores().stores, [[RouteNames.TERM_OF_USE_SHEET, TermOfUseScreen]]);
     expect(loadedUrls()).toEqual([`${settings.companyWebsiteUrl}/privacy/spappkiyaku.html`]);
   });
+
+  it.each([
+    [0, 60, 8],
+    [34, 94, 34],
+  ])(
+    'with a bottom inset of %d the footer is %d high with %d below its row',
+    (bottom, height, paddingBottom) => {
+      // The safe-area mock's hook is a jest.fn: override it here and put its answer back after.
+      const useInsets = jest.mocked(safeArea.useSafeAreaInsets);
+      const original = useInsets.getMockImplementation();
+      useInsets.mockReturnValue({ top: 0, left: 0, right: 0, bottom });
+      try {
+        renderSheets(makeStores().stores, [[RouteNames.OFFICIAL_WEBSITE_SHEET, OfficialWebsiteScreen]]);
+        expect(screen.getByTestId('web-view-footer')).toHaveStyle({ height, paddingBottom, paddingTop: 10 });
+      } finally {
+        if (original) useInsets.mockImplementation(original);
+      }
+    },
+  );
 
   it('enables back and forward as the page reports them; reload always works', () => {
     renderSheets(makeStores().stores, [[RouteNames.OFFICIAL_WEBSITE_SHEET, OfficialWebsiteScreen]]);
