@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ProcedureStatus } from '../../../types';
+import { makeStores } from './fakeStores';
+import { TestApp } from './testApp';
+
+jest.mock('../../linking', () => {
+  const { Text } = require('react-native');
+  return {
+    LinkingCustomerScreen: () => <Text>LINKING SCREEN</Text>,
+    QualificationRequirementsModal: () => <Text>QUALIFICATION MODAL</Text>,
+  };
+});
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+describe('MyProfileScreen', () => {
+  it('shows only the spinner until both fetches have finished; the qualification modal stays mounted', async () => {
+    const fakes = makeStores();
+    const profile = deferred();
+    const backlinks = deferred();
+    fakes.userStore.fetchCustomerProfile.mockImplementationOnce(async () => {
+      await profile.promise;
+      return {};
+    });
+    fakes.userStore.fetchBacklinkedUsers.mockImplementationOnce(() => backlinks.promise);
+    render(<TestApp stores={fakes.stores} />);
+
+    expect(await screen.findByText('QUALIFICATION MODAL')).toBeTruthy();
+    expect(fakes.userStore.fetchCustomerProfile).toHaveBeenCalledTimes(1);
+    expect(fakes.userStore.fetchBacklinkedUsers).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('連携を解除する')).toBeNull();
+
+    await act(async () => profile.resolve());
+    expect(screen.queryByText('連携を解除する')).toBeNull();
+    await act(async () => backlinks.resolve());
+    expect(screen.getByText('連携を解除する')).toBeTruthy();
+    expect(screen.getByText('家族サポート')).toBeTruthy();
+    expect(screen.getByText('お客様No.123456789012')).toBeTruthy();
+    expect(screen.getByText('山田 太郎 様')).toBeTruthy();
+  });
+
+  it('fetches nothing while an unlinking keeps it up on an unlinked app', async () => {
+    const fakes = makeStores();
+    fakes.userStore.set({ isCustomerLinked: false, unlinkingProcedureStatus: ProcedureStatus.Ongoing });
+    render(<TestApp stores={fakes.stores} />);
+    expect(await screen.findByText('連携を解除する')).toBeTruthy();
+    expect(fakes.userStore.fetchCustomerProfile).not.toHaveBeenCalled();
+    expect(fakes.userStore.fetchBacklinkedUsers).not.toHaveBeenCalled();
+  });
+
+  it('logs the sub-user button before opening the qualification modal, and opens the terms sheet', async () => {
+    const fakes = makeStores();
+    fakes.uiStore.openQualificationRequirementsModal.mockImplementation(() => {
+      fakes.userStore.log.push('openQualificationRequirementsModal');
+    });
+    render(<TestApp stores={fakes.stores} />);
+    fireEvent.press(await screen.findByText('サブユーザーを登録する'));
+    expect(fakes.userStore.log.slice(-2)).toEqual(['event:AC010012', 'openQualificationRequirementsModal']);
+
+    fireEvent.press(screen.getByText('アプリ利用規約'));
+    expect(await screen.findByText('TERMS SHEET')).toBeTruthy();
+  });
+
+  it('starts the family-support tour 600 ms after focus while its flag holds; stopping clears the flag', async () => {
+    const fakes = makeStores();
+    fakes.uiStore.isAdditionalUserOnBoardingEnabled = true;
+    render(<TestApp stores={fakes.stores} />);
+    await screen.findByText('サブユーザーを登録する');
+    expect(screen.queryByText(/サブユーザーを登録することで、/)).toBeNull();
+
+    expect(await screen.findByText(/サブユーザーを登録することで、/, {}, { timeout: 2000 })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tour-overlay'));
+    expect(fakes.uiStore.disableAdditionalUserOnBoarding).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(/サブユーザーを登録することで、/)).toBeNull();
+  });
+
+  it('never starts the tour once its flag is off', async () => {
+    const fakes = makeStores();
+    render(<TestApp stores={fakes.stores} />);
+    await screen.findByText('サブユーザーを登録する');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(screen.queryByTestId('tour-overlay')).toBeNull();
+  });
+});
