@@ -1,4 +1,18 @@
-import { RouteNames } from '../types';
-import { makePlaceholderStack } from './placeholderStack';
+import { createStackNavigator } from '@react-navigation/stack';
 
-export const HomeNavigator = makePlaceholderStack(RouteNames.HOME_SCREEN, 'ホーム');
+import { HomePlaceholderScreen } from '../screens/home/HomePlaceholderScreen';
+import { RouteNames } from '../types';
+
+const Stack = createStackNavigator();
+
+export function HomeNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerTitleAlign: 'center' }}>
+      <Stack.Screen
+        name={RouteNames.HOME_SCREEN}
+        component={HomePlaceholderScreen}
+        options={{ title: 'ホーム' }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,4 +1,39 @@
-import { RouteNames } from '../types';
-import { makePlaceholderStack } from './placeholderStack';
+import { createStackNavigator } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
 
-export const PurchaseHistoryNavigator = makePlaceholderStack(RouteNames.PURCHASE_HISTORY_SCREEN, '購入履歴');
+import { HeaderBackButton } from '../components';
+import { useStores } from '../di';
+import { NotYetAvailableScreen } from '../screens/common/NotYetAvailableScreen';
+import { LinkingCustomerScreen } from '../screens/linking';
+import { ProcedureStatus, RouteNames } from '../types';
+
+const Stack = createStackNavigator();
+
+const backButton = () => <HeaderBackButton />;
+
+/**
+ * The purchase-history tab's stack: only the linking screen while the app is unlinked or a
+ * link is in progress. The history screens themselves are not in this build yet.
+ */
+export const PurchaseHistoryNavigator = observer(function PurchaseHistoryNavigator() {
+  const { userStore } = useStores();
+  const unlinked =
+    !userStore.isCustomerLinked || userStore.linkingProcedureStatus === ProcedureStatus.Ongoing;
+  return (
+    <Stack.Navigator screenOptions={{ headerTitleAlign: 'center' }}>
+      {unlinked ? (
+        <Stack.Screen
+          name={RouteNames.LINKING_CUSTOMER_SCREEN}
+          component={LinkingCustomerScreen}
+          options={{ title: 'お客様情報を連携する', headerLeft: backButton }}
+        />
+      ) : (
+        <Stack.Screen
+          name={RouteNames.PURCHASE_HISTORY_SCREEN}
+          component={NotYetAvailableScreen}
+          options={{ title: '購入履歴' }}
+        />
+      )}
+    </Stack.Navigator>
+  );
+});

@@ -4,8 +4,7 @@ import type { AnalyticsParams, IAnalytics } from './types';
 export * from './types';
 
 type WebAnalyticsRecord =
-  | { type: 'event'; name: string; params: AnalyticsParams }
-  | { type: 'userId'; userId: string | null };
+  { type: 'event'; name: string; params: AnalyticsParams } | { type: 'userId'; userId: string | null };
 
 /** What was logged in this page, for development; kept when no collector is set. */
 export const recordedAnalytics: WebAnalyticsRecord[] = [];
