@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BaseTemplate, Spinner, UnderlineButton } from '../../components';
@@ -23,15 +23,17 @@ export const MyProfileDetailScreen = observer(function MyProfileDetailScreen() {
   const [isLoading, setLoading] = useState(false);
   const [isModalOpen, setModalOpen] = useState(false);
 
+  const mounted = useRef(true);
   useEffect(() => {
-    if (!userStore.isCustomerLinked) return undefined;
-    let active = true;
-    setLoading(true);
-    void Promise.allSettled([userStore.fetchCustomerProfile()]).then(() => {
-      if (active) setLoading(false);
-    });
+    mounted.current = true;
+    if (userStore.isCustomerLinked) {
+      setLoading(true);
+      void Promise.allSettled([userStore.fetchCustomerProfile()]).then(() => {
+        if (mounted.current) setLoading(false);
+      });
+    }
     return () => {
-      active = false;
+      mounted.current = false;
     };
     // Only when the screen is mounted.
     // eslint-disable-next-line react-hooks/exhaustive-deps

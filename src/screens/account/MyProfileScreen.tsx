@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BaseTemplate, GuidedTour, Spinner, UnderlineButton, useDelayedTour } from '../../components';
@@ -20,16 +20,23 @@ const MyProfileContent = observer(function MyProfileContent() {
   const [isLoading, setLoading] = useState(false);
   const isLinked = userStore.isCustomerLinked;
 
+  const mounted = useRef(true);
+  const latestLoad = useRef(0);
   useEffect(() => {
-    if (!isLinked) return undefined;
-    let active = true;
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!isLinked) return;
+    // Only the latest load ends the spinner; a load outlives a change of the link.
+    const load = ++latestLoad.current;
     setLoading(true);
     void Promise.allSettled([userStore.fetchCustomerProfile(), userStore.fetchBacklinkedUsers()]).then(() => {
-      if (active) setLoading(false);
+      if (mounted.current && load === latestLoad.current) setLoading(false);
     });
-    return () => {
-      active = false;
-    };
   }, [isLinked, userStore]);
 
   const tour = useDelayedTour({

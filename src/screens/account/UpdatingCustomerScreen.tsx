@@ -53,12 +53,12 @@ export const UpdatingCustomerScreen = observer(function UpdatingCustomerScreen()
   // The address field keeps its own text; a new key hands it a looked-up address.
   const [addressVersion, setAddressVersion] = useState(0);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const setField = (key: UpdatingCustomerFieldKey, text: string) =>
     setForm((current) => ({ ...current, [key]: text }));
