@@ -98,8 +98,8 @@ export async function createScenarioContext({ browser, baseURL, control, context
     pageErrors,
     consoleErrors,
     open: (path = '/') => page.goto(new URL(path, baseURL).href),
-    waitForText: (text, { timeout = 15000 } = {}) =>
-      page.getByText(text).first().waitFor({ state: 'visible', timeout }),
+    waitForText: (text, { timeout = 15000, exact } = {}) =>
+      page.getByText(text, { exact }).first().waitFor({ state: 'visible', timeout }),
     waitForStartup: async ({ timeout = 20000 } = {}) => {
       try {
         await page.waitForFunction(

@@ -1,8 +1,8 @@
 import { scenario } from '../harness.mjs';
 
-// A text that the first screen of a fresh install must show. Until that screen settles, null
+// A text that the first screen of a fresh install (the onboarding) must show; null
 // only asks for some visible text.
-const FIRST_SCREEN_TEXT = null;
+const FIRST_SCREEN_TEXT = 'いつでもあなたのメガネを確認。';
 
 async function expectFirstScreen(t) {
   await t.waitForStartup();
