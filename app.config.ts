@@ -8,10 +8,40 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme: 'orvelle',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'jp.example.orvelle', supportsTablet: false },
-  android: { package: 'jp.example.orvelle' },
+  ios: {
+    bundleIdentifier: process.env.APP_BUNDLE_IDENTIFIER || 'jp.example.orvelle',
+    supportsTablet: false,
+    ...(process.env.GOOGLE_SERVICE_INFO_PLIST
+      ? { googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST }
+      : {}),
+  },
+  android: {
+    package: process.env.APP_BUNDLE_IDENTIFIER || 'jp.example.orvelle',
+    ...(process.env.GOOGLE_SERVICES_JSON ? { googleServicesFile: process.env.GOOGLE_SERVICES_JSON } : {}),
+  },
   web: { bundler: 'metro', output: 'single', name: 'Orvelle' },
-  plugins: ['expo-secure-store', 'expo-splash-screen', '@sentry/react-native', 'expo-status-bar', 'expo-web-browser'],
+  plugins: [
+    'expo-secure-store',
+    'expo-splash-screen',
+    '@sentry/react-native',
+    'expo-status-bar',
+    'expo-web-browser',
+    ['expo-camera', { cameraPermission: 'QRコードを読み取るためにカメラを使用します。' }],
+    ['expo-location', { locationWhenInUsePermission: '近くの店舗を探すために位置情報を使用します。' }],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'メガネの写真を登録するために写真ライブラリを使用します。',
+        cameraPermission: 'メガネの写真を撮影するためにカメラを使用します。',
+      },
+    ],
+    ['expo-media-library', { savePhotosPermission: '壁紙を保存するために写真ライブラリを使用します。' }],
+    'expo-notifications',
+    // Firebase needs the deployment's own config files; without them the native plugin stays out.
+    ...(process.env.GOOGLE_SERVICES_JSON || process.env.GOOGLE_SERVICE_INFO_PLIST
+      ? ['@react-native-firebase/app']
+      : []),
+  ],
   extra: {
     eas: { projectId: process.env.EXPO_PUBLIC_EAS_PROJECT_ID || undefined },
   },
