@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BaseModal, Checkbox, MainButton, UnderlineButton } from '../../components';
 import { colors } from '../../config';
+import { ProportionalImage } from './ProportionalImage';
 
 export interface CancelationModalProps {
   isOpen: boolean;
@@ -34,7 +35,7 @@ export function CancelationModal({ isOpen, closeModal, onPressCancel }: Cancelat
           '再連携をする場合は保証書にある\nお客様No.が必要となります。また、\n登録されているサブユーザーはすべて解除されます。'
         }
       </Text>
-      <Image source={customerIdPicture} style={styles.picture} resizeMode="contain" />
+      <ProportionalImage source={customerIdPicture} aspectRatio={311 / 239} />
       <View testID="unlink-consent-checkbox" style={styles.checkbox}>
         <Checkbox
           key={opening}
@@ -62,7 +63,6 @@ const styles = StyleSheet.create({
     lineHeight: 24,
     marginBottom: 32,
   },
-  picture: { width: '100%', height: undefined, aspectRatio: 311 / 239 },
   checkbox: { alignSelf: 'stretch', marginTop: 16 },
   mainButton: { alignSelf: 'stretch', marginTop: 10, marginBottom: 30 },
 });

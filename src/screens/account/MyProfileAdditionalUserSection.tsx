@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Heading1, MainButton, TourStep } from '../../components';
 import { useStores } from '../../di';
 import { AnalyticsEventNames } from '../../types';
+import { ProportionalImage } from './ProportionalImage';
 import { sendEvent } from './sendEvent';
 
 const familyPicture = require('./images/family.png');
@@ -14,7 +15,7 @@ export const MyProfileAdditionalUserSection = observer(function MyProfileAdditio
   return (
     <TourStep name="additionalUser">
       <Heading1>家族サポート</Heading1>
-      <Image source={familyPicture} style={styles.picture} resizeMode="contain" />
+      <ProportionalImage source={familyPicture} aspectRatio={341 / 146} />
       <View testID="register-sub-user-button" style={styles.button}>
         <MainButton
           title="サブユーザーを登録する"
@@ -30,6 +31,5 @@ export const MyProfileAdditionalUserSection = observer(function MyProfileAdditio
 });
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: undefined, aspectRatio: 341 / 146 },
   button: { marginTop: 14, marginBottom: 15 },
 });
