@@ -20,7 +20,9 @@ export const ServiceIdentifiers = {
   IFetchPaginatedPurchaseHistoryUseCase: Symbol.for('IFetchPaginatedPurchaseHistoryUseCase'),
   ISubmitQuestionnaireUseCase: Symbol.for('ISubmitQuestionnaireUseCase'),
   IUpdatePurchasedGlassesUseCase: Symbol.for('IUpdatePurchasedGlassesUseCase'),
-  IMarkAllGuaranteeExpirationNotificationOfPurchasedGlassesAsReadUseCase: Symbol.for('IMarkAllGuaranteeExpirationNotificationOfPurchasedGlassesAsReadUseCase'),
+  IMarkAllGuaranteeExpirationNotificationOfPurchasedGlassesAsReadUseCase: Symbol.for(
+    'IMarkAllGuaranteeExpirationNotificationOfPurchasedGlassesAsReadUseCase',
+  ),
   IRegisteredGlassesService: Symbol.for('IRegisteredGlassesService'),
   ICreateRegisteredGlassesUseCase: Symbol.for('ICreateRegisteredGlassesUseCase'),
   IUpdateRegisteredGlassesUseCase: Symbol.for('IUpdateRegisteredGlassesUseCase'),

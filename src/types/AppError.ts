@@ -7,13 +7,7 @@ export interface AppError {
 }
 
 export type AppErrorCode =
-  | 'E01-1'
-  | 'E01-2'
-  | 'E02'
-  | 'E03'
-  | 'TMP_USER_EXPIRED'
-  | 'SWITCHING_USER_NOT_ALLOWED'
-  | 'UNKNOWN_ERROR';
+  'E01-1' | 'E01-2' | 'E02' | 'E03' | 'TMP_USER_EXPIRED' | 'SWITCHING_USER_NOT_ALLOWED' | 'UNKNOWN_ERROR';
 
 export const AppErrorCodes = {
   BAD_REQUEST: 'E01-1',
@@ -27,7 +21,12 @@ export const AppErrorCodes = {
 
 /** A fresh error record for an output, with every field none. */
 export function createAppError(): AppError {
-  return { originalInstance: undefined, messageForUI: undefined, titleForUI: undefined, errorCode: undefined };
+  return {
+    originalInstance: undefined,
+    messageForUI: undefined,
+    titleForUI: undefined,
+    errorCode: undefined,
+  };
 }
 
 /** Whether the error describes a failure. */

@@ -26,7 +26,8 @@ export function formatDate(date: Date, pattern: string): string {
 }
 
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
-const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-]\d{2}:?\d{2})?$/i;
+const DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-]\d{2}:?\d{2})?$/i;
 const SLASHED = /^(\d{4})\/(\d{1,2})\/(\d{1,2})(?: (\d{1,2}):(\d{2})(?::(\d{2}))?)?$/;
 
 /**
@@ -74,7 +75,10 @@ export function parseBackendDate(text: string): Date | undefined {
 }
 
 /** A backend date text in local time with the pattern; empty or unreadable texts come back unchanged. */
-export function convertFromUtc<T extends string | null | undefined>(value: T, pattern = 'YYYY/M/D'): T | string {
+export function convertFromUtc<T extends string | null | undefined>(
+  value: T,
+  pattern = 'YYYY/M/D',
+): T | string {
   if (value === undefined || value === null || value === '') return value;
   const date = parseBackendDate(value as string);
   return date ? formatDate(date, pattern) : value;

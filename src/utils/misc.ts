@@ -17,4 +17,5 @@ export const getPhotosAppName = (): string => (Platform.OS === 'ios' ? '写真' 
 export const getUUID = (): string => randomUUID();
 
 /** Resolves after the given milliseconds, always on a later turn. */
-export const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
+export const sleep = (ms: number): Promise<void> =>
+  new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));

@@ -19,7 +19,13 @@ function carriesFromHomeScreen(params: object | undefined): boolean {
  * (or those given to its first screen) carry `fromHomeScreen`, false again when the tab
  * loses focus. Unchanged params on a later return leave it false.
  */
-export function useFromHomeScreen({ navigation, route }: { navigation: FocusAwareNavigation; route: TabRoute }) {
+export function useFromHomeScreen({
+  navigation,
+  route,
+}: {
+  navigation: FocusAwareNavigation;
+  route: TabRoute;
+}) {
   const params = route.params;
   const [state, setState] = useState(() => ({ params, value: carriesFromHomeScreen(params) }));
 

@@ -36,7 +36,10 @@ describe('the app container', () => {
       'couponsStore',
       'recommendationsStore',
     ]);
-    const userStore = stores.userStore as unknown as { purchaseHistoryStore: unknown; couponOrTopicStore: unknown };
+    const userStore = stores.userStore as unknown as {
+      purchaseHistoryStore: unknown;
+      couponOrTopicStore: unknown;
+    };
     expect(userStore.purchaseHistoryStore).toBe(stores.purchaseHistoryStore);
     expect(userStore.couponOrTopicStore).toBe(stores.couponOrTopicStore);
     expect(stores.uiStore).toBe(container.get(ServiceIdentifiers.IUIStore));

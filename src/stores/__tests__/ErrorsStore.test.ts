@@ -15,7 +15,11 @@ describe('ErrorsStore', () => {
     const store = new ErrorsStore();
     store.handle(error);
     expect(show).not.toHaveBeenCalled();
-    expect(store.error).toEqual({ originalInstance: undefined, messageForUI: undefined, titleForUI: undefined });
+    expect(store.error).toEqual({
+      originalInstance: undefined,
+      messageForUI: undefined,
+      titleForUI: undefined,
+    });
   });
 
   it('alerts with the default title and a single OK button', () => {

@@ -21,7 +21,12 @@ function makeStore(overrides: { restore?: object; version?: object } = {}) {
     })),
   } as never;
   store.checkAppVersionRequirementsUseCase = {
-    handle: jest.fn(async () => ({ version: '2.0.0', isUpdateRequired: true, error: {}, ...overrides.version })),
+    handle: jest.fn(async () => ({
+      version: '2.0.0',
+      isUpdateRequired: true,
+      error: {},
+      ...overrides.version,
+    })),
   } as never;
   return { store, errors, save };
 }

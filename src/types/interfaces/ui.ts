@@ -64,4 +64,3 @@ export interface IUIStore extends UIStatuses {
   updateIsInitialized(value: boolean): void;
   updateCurrentScreenName(name: string): void;
 }
-

@@ -20,9 +20,12 @@ describe('useFromHomeScreen', () => {
     ['the first screen', { screen: 'CouponsScreen', params: { fromHomeScreen: true } }],
   ])('turns true when %s carries the flag, and false on blur', (_why, params) => {
     const navigation = fakeNavigation();
-    const { result, rerender } = renderHook((p: { params?: object }) => useFromHomeScreen({ navigation, route: p }), {
-      initialProps: { params: undefined as object | undefined },
-    });
+    const { result, rerender } = renderHook(
+      (p: { params?: object }) => useFromHomeScreen({ navigation, route: p }),
+      {
+        initialProps: { params: undefined as object | undefined },
+      },
+    );
     expect(result.current).toBe(false);
     rerender({ params });
     expect(result.current).toBe(true);
@@ -36,9 +39,12 @@ describe('useFromHomeScreen', () => {
 
   it('keeps the value for params without the flag', () => {
     const navigation = fakeNavigation();
-    const { result, rerender } = renderHook((p: { params?: object }) => useFromHomeScreen({ navigation, route: p }), {
-      initialProps: { params: { fromHomeScreen: true } as object },
-    });
+    const { result, rerender } = renderHook(
+      (p: { params?: object }) => useFromHomeScreen({ navigation, route: p }),
+      {
+        initialProps: { params: { fromHomeScreen: true } as object },
+      },
+    );
     expect(result.current).toBe(true);
     rerender({ params: { other: 1 } });
     expect(result.current).toBe(true);

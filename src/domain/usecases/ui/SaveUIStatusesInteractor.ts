@@ -1,7 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { injectable } from 'inversify';
 
-import { createAppError, type ISaveUIStatusesUseCase, type UIStatuses, type UseCaseOutput } from '../../../types';
+import {
+  createAppError,
+  type ISaveUIStatusesUseCase,
+  type UIStatuses,
+  type UseCaseOutput,
+} from '../../../types';
 import { UI_STATUS_KEYS } from './uiStatusKeys';
 
 const toText = (value: boolean | undefined): string => (value ? 'true' : 'false');
