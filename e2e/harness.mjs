@@ -21,6 +21,8 @@
 //   t.startLinked(login?)    before t.open(): links the demo customer (or the given one) and
 //                            seeds the browser's storage as a linked app keeps it; the link
 //                            request is cleared from the log. Returns the credentials.
+//   t.waitUntil(check, message, timeout?)   polls an async check until it holds
+//   t.storage(key)           the page's localStorage entry (null when absent)
 import assert from 'node:assert/strict';
 
 import { seedLinkedStart } from './appStorage.mjs';
@@ -52,6 +54,17 @@ export function isLocalUrl(url) {
     return LOCAL_HOSTS.has(hostname);
   } catch {
     return false;
+  }
+}
+
+/** Polls `check` (may be async) every 100 ms until it returns a truthy value, which it returns. */
+export async function waitUntil(check, message, timeout = 10000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) throw new Error(`Timed out after ${timeout} ms: ${message}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
 
@@ -113,6 +126,8 @@ export async function createScenarioContext({ browser, baseURL, control, context
         throw new Error(`The app did not report the end of start-up within ${timeout} ms`, { cause: error });
       }
     },
+    waitUntil,
+    storage: (key) => page.evaluate((k) => window.localStorage.getItem(k), key),
     requests: () => control.requests(),
     analytics: () => control.analytics(),
     outsideRequests: () => browserRequests.filter((request) => !isLocalUrl(request.url)),

@@ -1,11 +1,19 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
 
+import { HeaderBackButton } from '../components';
+import { useStores } from '../di';
 import { HomePlaceholderScreen } from '../screens/home/HomePlaceholderScreen';
+import { LinkingCustomerScreen } from '../screens/linking';
 import { RouteNames } from '../types';
 
 const Stack = createStackNavigator();
 
-export function HomeNavigator() {
+const backButton = () => <HeaderBackButton />;
+
+/** The home tab's stack; while the app is linked it also holds the sub-user registration form. */
+export const HomeNavigator = observer(function HomeNavigator() {
+  const { userStore } = useStores();
   return (
     <Stack.Navigator screenOptions={{ headerTitleAlign: 'center' }}>
       <Stack.Screen
@@ -13,6 +21,13 @@ export function HomeNavigator() {
         component={HomePlaceholderScreen}
         options={{ title: 'ホーム' }}
       />
+      {userStore.isCustomerLinked ? (
+        <Stack.Screen
+          name={RouteNames.LINKING_CUSTOMER_SCREEN}
+          component={LinkingCustomerScreen}
+          options={{ title: 'サブユーザー登録', headerLeft: backButton }}
+        />
+      ) : null}
     </Stack.Navigator>
   );
-}
+});
