@@ -44,9 +44,6 @@ import {
 } from '../types';
 import { buildValidationRules } from './userValidationRules';
 
-/** How long an analytics call may hold the operation that logs it. */
-const ANALYTICS_WAIT_MS = 3000;
-
 /** The customer's state in the app: linking, the main profile, sub-users, back-links, analytics. */
 @injectable()
 export class UserStore implements IUserStore {
@@ -352,15 +349,8 @@ export class UserStore implements IUserStore {
       id_ct_sub_guid: this.activeUserGuid ?? '',
       ...params,
     };
-    // Diagnostics never fail or hold up what the user is doing.
-    try {
-      await Promise.race([
-        analytics.logEvent(eventName, merged),
-        new Promise<void>((resolve) => setTimeout(resolve, ANALYTICS_WAIT_MS)),
-      ]);
-    } catch {
-      // dropped
-    }
+    // The analytics adapter never fails and never holds the caller for long.
+    await analytics.logEvent(eventName, merged);
   }
 
   // Internal state changes

@@ -1,4 +1,5 @@
 import { settings } from '../../config/settings';
+import { guarded } from './guarded';
 import type { AnalyticsParams, IAnalytics } from './types';
 
 export * from './types';
@@ -22,7 +23,7 @@ async function send(record: WebAnalyticsRecord): Promise<void> {
 }
 
 // The web build has no analytics SDK: events go to the configured collector as JSON.
-export const analytics: IAnalytics = {
+export const analytics: IAnalytics = guarded({
   logEvent: (name, params) => send({ type: 'event', name, params: params ?? {} }),
   setUserId: (userId) => send({ type: 'userId', userId }),
-};
+});
