@@ -20,7 +20,7 @@ import {
   isGuaranteeOver,
   QUESTIONNAIRE_WINDOW_DAYS,
 } from './guaranteeRules';
-import { IMAGE_EXTENSION, isEmptyImageSlot, toRequestValue } from './imageSlots';
+import { IMAGE_EXTENSION, isEmptyImageSlot, SLOT_KEYS, SLOTS, toRequestValue, type Slot } from './imageSlots';
 
 const LENS_TYPES: Readonly<Record<string, string>> = {
   '01': '遠用',
@@ -80,14 +80,6 @@ const RECORD_FIELDS = [
   'guaranteeRevision',
   'hasOfficialImage',
 ] as const;
-
-type Slot = 1 | 2 | 3;
-const SLOTS: readonly Slot[] = [1, 2, 3];
-const SLOT_KEYS: Record<Slot, GlassesImageKey> = {
-  1: GlassesImageKey.ONE,
-  2: GlassesImageKey.TWO,
-  3: GlassesImageKey.THREE,
-};
 
 export interface PurchasedGlassesArgs {
   base: IBasePurchasedGlasses;

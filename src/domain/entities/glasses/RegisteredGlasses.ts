@@ -12,7 +12,7 @@ import {
   type OnDeleteRegisteredGlasses,
 } from '../../../types';
 import { getUUID } from '../../../utils';
-import { IMAGE_EXTENSION, isEmptyImageSlot, toRequestValue } from './imageSlots';
+import { IMAGE_EXTENSION, isEmptyImageSlot, SLOT_KEYS, SLOTS, toRequestValue, type Slot } from './imageSlots';
 
 /** Fields a backend record may set; the photo data never comes from a record. */
 const RECORD_FIELDS = [
@@ -30,14 +30,6 @@ const RECORD_FIELDS = [
   'ext2',
   'ext3',
 ] as const;
-
-type Slot = 1 | 2 | 3;
-const SLOTS: readonly Slot[] = [1, 2, 3];
-const SLOT_KEYS: Record<Slot, GlassesImageKey> = {
-  1: GlassesImageKey.ONE,
-  2: GlassesImageKey.TWO,
-  3: GlassesImageKey.THREE,
-};
 
 export interface RegisteredGlassesArgs {
   base: IBaseRegisteredGlasses;
