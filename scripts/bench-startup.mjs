@@ -4,11 +4,17 @@
 // median is printed beside the network's lower bound: the round trips that start-up must make
 // one after another, times the delay.
 //
-//   npm run bench:startup -- --runs 5 --delay 100 --unlinked-trips 3 --linked-trips 4
+// The critical path: an unlinked start waits for the version check (beside the local
+// restores), then for news with coupons and topics: 2 round trips. A linked start adds the
+// batch of profile, lists, back-links and the first history page between the two, while the
+// push registration rides beside the version check: 3 round trips. (Pictures and analytics
+// are not API answers and get no delay.)
+//
+//   npm run bench:startup -- --runs 5 --delay 100 --unlinked-trips 2 --linked-trips 3
 //
 // Options: --runs N (measured runs per kind of start, default 5), --warmup N (unmeasured runs
-// first, default 1), --delay MS (default 100), --unlinked-trips N (default 3),
-// --linked-trips N (default 4), --timeout MS (per run, default 30000),
+// first, default 1), --delay MS (default 100), --unlinked-trips N (default 2),
+// --linked-trips N (default 3), --timeout MS (per run, default 30000),
 // --only unlinked|linked.
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -22,8 +28,8 @@ const { values: options } = parseArgs({
     runs: { type: 'string', default: '5' },
     warmup: { type: 'string', default: '1' },
     delay: { type: 'string', default: '100' },
-    'unlinked-trips': { type: 'string', default: '3' },
-    'linked-trips': { type: 'string', default: '4' },
+    'unlinked-trips': { type: 'string', default: '2' },
+    'linked-trips': { type: 'string', default: '3' },
     timeout: { type: 'string', default: '30000' },
     only: { type: 'string' },
   },
