@@ -11,7 +11,10 @@ const NOTICE =
   '※ お客様情報をいただいていない方、保証対象外の商品（サングラス・アウトレット商品）やOrvelleオンラインショップでのご購入の方は登録対象外となります';
 
 interface NavigateToLinking {
-  navigate(name: typeof RouteNames.LINKING_CUSTOMER_SCREEN, params: { forAdditionalUser: true }): void;
+  navigate(
+    name: typeof RouteNames.HOME_TAB,
+    params: { screen: typeof RouteNames.LINKING_CUSTOMER_SCREEN; params: { forAdditionalUser: true } },
+  ): void;
 }
 
 /**
@@ -25,7 +28,12 @@ export const QualificationRequirementsModal = observer(function QualificationReq
   const close = () => uiStore.closeQualificationRequirementsModal();
   const goToLinking = () => {
     uiStore.closeQualificationRequirementsModal();
-    navigation.navigate(RouteNames.LINKING_CUSTOMER_SCREEN, { forAdditionalUser: true });
+    // The form lives in the home tab's stack: name the tab, so that the modal of the account tab
+    // reaches it as well as the one of the home screen.
+    navigation.navigate(RouteNames.HOME_TAB, {
+      screen: RouteNames.LINKING_CUSTOMER_SCREEN,
+      params: { forAdditionalUser: true },
+    });
   };
 
   return (
