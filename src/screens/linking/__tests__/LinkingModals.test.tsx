@@ -1,5 +1,8 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { StoresProvider } from '../../../di';
 import { CustomerProfileExpiredModal } from '../CustomerProfileExpiredModal';
@@ -8,7 +11,7 @@ import { LinkingRequirementsModal } from '../LinkingRequirementsModal';
 import { LinkingSuccessModal } from '../LinkingSuccessModal';
 import { QualificationRequirementsModal } from '../QualificationRequirementsModal';
 import { makeFakeStores } from './fakeStores';
-import { inNavigation, settleNavigation, showVisibleModals } from './renderHelpers';
+import { settleNavigation, showVisibleModals } from './renderHelpers';
 
 function withStores(children: ReactNode) {
   const fakes = makeFakeStores();
@@ -95,13 +98,33 @@ describe('LinkingRequirementsModal', () => {
 });
 
 describe('QualificationRequirementsModal', () => {
-  function Host() {
-    return <QualificationRequirementsModal />;
-  }
+  const Outer = createStackNavigator();
+  const Home = createStackNavigator();
+  const Host = () => <QualificationRequirementsModal />;
+  const LinkingStub = ({ route }: { route: { params?: object } }) => (
+    <Text>{`LINKING ${JSON.stringify(route.params ?? {})}`}</Text>
+  );
+  // The form lives in another tab's stack than the account tab that opens the dialog.
+  const HomeStub = () => <Text>HOME SCREEN</Text>;
+  const HomeStack = () => (
+    <Home.Navigator screenOptions={{ animation: 'none' }}>
+      <Home.Screen name="HomeScreen" component={HomeStub} />
+      <Home.Screen name="LinkingCustomerScreen" component={LinkingStub} />
+    </Home.Navigator>
+  );
 
-  it('follows the shared flag and leads to the linking screen in sub-user mode', async () => {
+  it('follows the shared flag and leads to the linking screen of the home tab in sub-user mode', async () => {
     const { stores, uiStore } = makeFakeStores();
-    render(inNavigation(stores, Host, { name: 'HomeScreen' }));
+    render(
+      <StoresProvider stores={stores}>
+        <NavigationContainer>
+          <Outer.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+            <Outer.Screen name="AccountTab" component={Host} />
+            <Outer.Screen name="HomeTab" component={HomeStack} />
+          </Outer.Navigator>
+        </NavigationContainer>
+      </StoresProvider>,
+    );
     await settleNavigation();
     expect(screen.queryByText('登録条件')).toBeNull();
     act(() => uiStore.openQualificationRequirementsModal());
