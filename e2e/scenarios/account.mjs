@@ -158,6 +158,27 @@ scenario(
     for (const request of afterRestart.filter((r) => r.headers['x-crm-id_ct']))
       t.assert.deepEqual(headersOf(request), mainHeaders(main), `${request.path} after the restart`);
     t.assert.equal((await storedSubUsers(t))[0]?.credentials.customerId, FAMILY.customerId);
+
+    // Releasing the sub-user from the list is the device's own affair: the backend hears nothing.
+    await t.page.getByText('ご登録情報').last().click();
+    await t.page.getByTestId(`sub-user-remove-button-${FAMILY.customerId}`).click();
+    await t.waitForText('本当に登録を解除しますか？');
+    await t.server.clearRequests();
+    await button(t, 'sub-user-remove-confirm-button').click();
+    await t.waitForText('登録を解除しました');
+    t.assert.deepEqual(await storedSubUsers(t), [], 'the stored list is empty');
+    const afterRelease = api(await t.requests());
+    t.assert.ok(!afterRelease.some((r) => ['/api/mainuser_reject', '/api/id_map'].includes(r.path)));
+    for (const request of afterRelease.filter((r) => r.headers['x-crm-id_ct']))
+      t.assert.deepEqual(headersOf(request), mainHeaders(main), `${request.path} after the release`);
+    await t.page.waitForTimeout(1000);
+    await button(t, 'sub-user-removed-ok-button').click();
+    await t.page.getByText('登録を解除しました').waitFor({ state: 'hidden' });
+    t.assert.equal(await t.page.getByText(FAMILY.name).count(), 0, 'the row is gone');
+    t.assert.equal(await t.page.getByText('あなたが登録しているサブユーザー').count(), 0);
+    const released = await eventCodes(t);
+    for (const code of ['AC010016', 'AC020103'])
+      t.assert.ok(released.includes(code), `${code} logged: ${released}`);
   },
 );
 

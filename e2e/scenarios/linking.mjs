@@ -1,4 +1,13 @@
-import { scenario } from '../harness.mjs';
+import { rm } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { chromiumArgs, findChromium } from '../../scripts/chromium.mjs';
+import { projectRoot } from '../../scripts/webBuild.mjs';
+import { writeQrY4m } from '../fixtures/qrVideo.mjs';
+import { createScenarioContext, scenario } from '../harness.mjs';
 
 const KEY = 'ocp-apim-subscription-key';
 const DEMO = { customerId: '202401000001', phoneNumber: '0312345678', birthday: '19850412' };
@@ -186,3 +195,90 @@ scenario('a refused link shows the error dialog of its status and keeps nothing'
   t.assert.ok(!log.some((r) => ['/api/pa_ct', '/api/register_push_token'].includes(r.path)));
   t.assert.equal(await t.page.getByText('店舗検索').isVisible(), false, 'still unlinked: no tab bar');
 });
+
+// A shop QR code: seven lines joined by CR LF (phone, mobile, birthday, kana, time stamp, check value).
+const SHOP_CUSTOMER = { customerId: '202401000004', phoneNumber: '0451234567', birthday: '19900130' };
+const SHOP_QR = [
+  SHOP_CUSTOMER.customerId,
+  SHOP_CUSTOMER.phoneNumber,
+  '',
+  SHOP_CUSTOMER.birthday,
+  'サトウ ケン',
+  '20261226120000',
+  '0123456789abcdef0123456789abcdef',
+].join('\r\n');
+
+/** A browser of its own whose fake camera films the given .y4m picture. */
+function launchWithCamera(videoFile) {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    chromiumSandbox: true,
+    args: [
+      ...chromiumArgs(),
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${videoFile}`,
+    ],
+  });
+}
+
+scenario(
+  'a shop QR code read by the camera links provisionally with the kana, time stamp and check value',
+  async (t) => {
+    const video = await writeQrY4m(SHOP_QR, path.join(os.tmpdir(), `orvelle-e2e-qr-${process.pid}.y4m`));
+    const browser = await launchWithCamera(video);
+    let q;
+    try {
+      q = await createScenarioContext({
+        browser,
+        baseURL: t.baseURL,
+        control: t.server,
+        contextOptions: { permissions: ['camera'] },
+      });
+      await openLinkingForm(q);
+      await q.page.getByTestId('linking-qr-link').click();
+      await q.waitForText('お客様情報の仮連携を開始します');
+      await q.server.clearRequests();
+      await q.page.locator('[data-testid=qr-start-button] [role=button]').click();
+      await q.waitForText('QRコードを読み取りました', { timeout: 20000 });
+      await q.waitForText(`お客様No.${SHOP_CUSTOMER.customerId} を仮連携します。`);
+      await q.page.locator('[data-testid=qr-confirm-button] [role=button]').click();
+      await q.waitForText('仮連携が完了しました');
+
+      const links = api(await q.requests()).filter((r) => r.path === '/api/id_map');
+      t.assert.equal(links.length, 1, 'one link request');
+      const [link] = links;
+      t.assert.equal(link.status, 200);
+      t.assert.deepEqual(
+        ['x-crm-id_ct', 'x-crm-dc_birth', 'x-crm-tel', ...QR_HEADERS].map((name) => link.headers[name]),
+        [
+          SHOP_CUSTOMER.customerId,
+          SHOP_CUSTOMER.birthday,
+          SHOP_CUSTOMER.phoneNumber,
+          '%E3%82%B5%E3%83%88%E3%82%A6%20%E3%82%B1%E3%83%B3',
+          '20261226120000',
+          '0123456789abcdef0123456789abcdef',
+        ],
+      );
+      t.assert.equal(link.headers['x-crm-token'], undefined, "the main user's link carries no token");
+
+      await q.page.waitForTimeout(1000);
+      await q.page.locator('[data-testid=linking-success-button] [role=button]').click();
+      await q.page.getByText('仮連携が完了しました').waitFor({ state: 'hidden' });
+      const codes = await eventCodes(q);
+      for (const code of ['AC010032', 'AC010033', 'AC010034', 'AC020108'])
+        t.assert.ok(codes.includes(code), `${code} logged: ${codes}`);
+      t.assert.ok(!codes.includes('AC020107'), 'no non-provisional success code');
+    } catch (error) {
+      await q?.page
+        .screenshot({ path: path.join(projectRoot, 'test-results', 'linking--shop-qr-camera.png') })
+        .catch(() => {});
+      throw error;
+    } finally {
+      await browser.close().catch(() => {});
+      await rm(video, { force: true });
+    }
+  },
+  { timeout: 90000 },
+);
