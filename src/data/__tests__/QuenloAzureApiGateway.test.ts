@@ -250,6 +250,18 @@ describe('header sets', () => {
       'ocp-apim-subscription-key': key,
     });
   });
+
+  it("links a sub-user with the main user's token", async () => {
+    const { gateway, mainToken } = await linkedHarness();
+    await gateway.linkCustomer(SISTER.customerId, SISTER.phoneNumber, SISTER.birthday, mainToken);
+    expect(identityHeaders(await onlyRequest('/api/id_map'))).toEqual({
+      'x-crm-id_ct': SISTER.customerId,
+      'x-crm-dc_birth': SISTER.birthday,
+      'x-crm-tel': SISTER.phoneNumber,
+      'x-crm-token': mainToken,
+      'ocp-apim-subscription-key': key,
+    });
+  });
 });
 
 describe('queries', () => {
