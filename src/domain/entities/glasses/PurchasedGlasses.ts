@@ -250,7 +250,11 @@ export class PurchasedGlasses implements IPurchasedGlasses {
   }
 
   get lensType(): string | undefined {
-    return typeof this.lensTypeId === 'string' ? LENS_TYPES[this.lensTypeId] : undefined;
+    // Own keys only: a code such as "constructor" must not find a member of every object.
+    return typeof this.lensTypeId === 'string' &&
+      Object.prototype.hasOwnProperty.call(LENS_TYPES, this.lensTypeId)
+      ? LENS_TYPES[this.lensTypeId]
+      : undefined;
   }
 
   get inputBase(): IPurchasedGlassesInputBase {

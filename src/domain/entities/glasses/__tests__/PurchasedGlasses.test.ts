@@ -156,6 +156,8 @@ it.each([
   ['07', 'インドア'],
   ['1', undefined],
   ['08', undefined],
+  ['constructor', undefined],
+  ['toString', undefined],
   [null, undefined],
 ])('lens type %p is %p', (lensTypeId, name) => {
   expect(build({ lensTypeId }).glasses.lensType).toBe(name);
