@@ -17,12 +17,15 @@ export interface CustomerIdModalProps {
 export function CustomerIdModal({ isOpen, onPressClose }: CustomerIdModalProps) {
   return (
     <BaseModal isOpen={isOpen} onPressCancel={onPressClose}>
-      <Image
-        testID="customer-id-picture"
-        source={customerIdPicture}
-        style={styles.picture}
-        resizeMode="contain"
-      />
+      {/* The box carries the proportions: on the web the picture's own pixel size would set its height. */}
+      <View testID="customer-id-picture-box" style={styles.pictureBox}>
+        <Image
+          testID="customer-id-picture"
+          source={customerIdPicture}
+          style={styles.picture}
+          resizeMode="contain"
+        />
+      </View>
       <Text style={styles.text}>保証書にあるこちらの番号が必要です。</Text>
       <View testID="customer-id-modal-close-button" style={styles.button}>
         <MainButton title="閉じる" color="gray" onPress={onPressClose} />
@@ -32,7 +35,8 @@ export function CustomerIdModal({ isOpen, onPressClose }: CustomerIdModalProps) 
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: undefined, aspectRatio: PICTURE_ASPECT_RATIO, marginBottom: 16 },
+  pictureBox: { width: '100%', aspectRatio: PICTURE_ASPECT_RATIO, marginBottom: 16 },
+  picture: { width: '100%', height: '100%' },
   text: { fontSize: 14, lineHeight: 22, color: colors.gray0, textAlign: 'center', marginBottom: 24 },
   button: { alignSelf: 'stretch' },
 });

@@ -2,9 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { StoresProvider } from '../../../di';
+import { CustomerIdModal } from '../CustomerIdModal';
 import { CustomerProfileExpiredModal } from '../CustomerProfileExpiredModal';
 import { ErrorModal } from '../ErrorModal';
 import { LinkingRequirementsModal } from '../LinkingRequirementsModal';
@@ -76,6 +77,23 @@ describe('ErrorModal', () => {
     const onPressClose = jest.fn();
     render(<ErrorModal isOpen errorCode="E03" onPressClose={onPressClose} />);
     expect(screen.getByText('ご迷惑をおかけしますが、\n少し時間をおいてお試しください。')).toBeTruthy();
+    fireEvent.press(screen.getByText('閉じる'));
+    fireEvent.press(screen.getByTestId('base-modal-frame'));
+    expect(onPressClose).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('CustomerIdModal', () => {
+  it('keeps the card picture at 311:239 of the full width, whatever its pixel size', () => {
+    const onPressClose = jest.fn();
+    render(<CustomerIdModal isOpen onPressClose={onPressClose} />);
+    // The box holds the proportions; a picture sized by aspect ratio alone takes its file's
+    // height on the web.
+    const box = StyleSheet.flatten(screen.getByTestId('customer-id-picture-box').props.style);
+    expect(box).toMatchObject({ width: '100%', aspectRatio: 311 / 239 });
+    const picture = StyleSheet.flatten(screen.getByTestId('customer-id-picture').props.style);
+    expect(picture).toMatchObject({ width: '100%', height: '100%' });
+    expect(screen.getByText('保証書にあるこちらの番号が必要です。')).toBeTruthy();
     fireEvent.press(screen.getByText('閉じる'));
     fireEvent.press(screen.getByTestId('base-modal-frame'));
     expect(onPressClose).toHaveBeenCalledTimes(2);
