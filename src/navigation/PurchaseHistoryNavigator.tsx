@@ -1,22 +1,31 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 
-import { HeaderBackButton } from '../components';
+import { EmptyBackButton, HeaderBackButton } from '../components';
 import { useStores } from '../di';
 import { NotYetAvailableScreen } from '../screens/common/NotYetAvailableScreen';
 import { LinkingCustomerScreen } from '../screens/linking';
 import { ProcedureStatus, RouteNames } from '../types';
+import { useFromHomeScreen } from '../utils';
 
 const Stack = createStackNavigator();
 
 const backButton = () => <HeaderBackButton />;
+const noBackButton = () => <EmptyBackButton />;
+
+type PurchaseHistoryNavigatorProps = BottomTabScreenProps<Record<string, object | undefined>>;
 
 /**
  * The purchase-history tab's stack: only the linking screen while the app is unlinked or a
  * link is in progress. The history screens themselves are not in this build yet.
  */
-export const PurchaseHistoryNavigator = observer(function PurchaseHistoryNavigator() {
+export const PurchaseHistoryNavigator = observer(function PurchaseHistoryNavigator({
+  navigation,
+  route,
+}: PurchaseHistoryNavigatorProps) {
   const { userStore } = useStores();
+  const fromHomeScreen = useFromHomeScreen({ navigation, route });
   const unlinked =
     !userStore.isCustomerLinked || userStore.linkingProcedureStatus === ProcedureStatus.Ongoing;
   return (
@@ -31,7 +40,7 @@ export const PurchaseHistoryNavigator = observer(function PurchaseHistoryNavigat
         <Stack.Screen
           name={RouteNames.PURCHASE_HISTORY_SCREEN}
           component={NotYetAvailableScreen}
-          options={{ title: '購入履歴' }}
+          options={{ title: '購入履歴', headerLeft: fromHomeScreen ? backButton : noBackButton }}
         />
       )}
     </Stack.Navigator>
