@@ -158,7 +158,11 @@ function splitUrl(target: string): { pathname: string; search: string; searchPar
   };
 }
 
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+// Delayed answers must not keep the process (or a test worker) alive once the server closes.
+const sleep = (ms: number) =>
+  new Promise<void>((resolve) => {
+    setTimeout(resolve, ms).unref();
+  });
 
 function lowerCaseHeaders(req: http.IncomingMessage): Record<string, string> {
   const headers: Record<string, string> = {};
