@@ -45,6 +45,7 @@ export function NewGlassesOnBoardingScreen() {
     <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
       <SafeAreaView style={styles.content}>
         <Image
+          testID="new-glasses-onboarding-picture"
           source={PICTURE}
           style={[styles.picture, { height: pictureHeight, width: pictureHeight * PICTURE_ASPECT_RATIO }]}
           resizeMode="contain"
@@ -77,11 +78,12 @@ export function NewGlassesOnBoardingScreen() {
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.green5 },
   scrollContent: { flexGrow: 1 },
-  content: { alignItems: 'center', paddingHorizontal: 16 },
+  // The texts keep the whole width so that each of their lines stays on one line of a phone.
+  content: { alignItems: 'center' },
   picture: { marginTop: 31 },
   heading: { marginTop: 40, fontSize: 20, fontWeight: 'bold', textAlign: 'center', lineHeight: 30 },
   text: { marginTop: 12, fontSize: 14, lineHeight: 24, textAlign: 'center' },
-  button: { marginTop: 30, alignSelf: 'stretch' },
+  button: { marginTop: 30, alignSelf: 'stretch', paddingHorizontal: 16 },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 26 },
   box: {
     width: 20,

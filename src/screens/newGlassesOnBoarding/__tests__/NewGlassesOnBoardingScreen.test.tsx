@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { StoresProvider } from '../../../di';
 import type { RootStores } from '../../../di/stores';
@@ -60,5 +60,27 @@ describe('NewGlassesOnBoardingScreen', () => {
     // Going back from the sheet returns to the list, not to the explanation.
     act(() => ref.goBack());
     expect(ref.getCurrentRoute()?.name).toBe('List');
+  });
+
+  it.each([
+    [801, 277],
+    [800, 180],
+  ])('on a window %i high the picture is %i high at 333:277', (windowHeight, pictureHeight) => {
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 390, height: windowHeight, scale: 2, fontScale: 1 });
+    renderFromList();
+    const picture = StyleSheet.flatten(screen.getByTestId('new-glasses-onboarding-picture').props.style);
+    expect(picture).toMatchObject({ height: pictureHeight, width: (pictureHeight * 333) / 277 });
+    jest.restoreAllMocks();
+  });
+
+  it('lets the texts use the whole width', () => {
+    renderFromList();
+    // A side margin on the column would wrap the four lines of the text on a 390-wide phone.
+    let column = screen.getByText(/^自分がどんなメガネ/).parent;
+    while (column && StyleSheet.flatten(column.props.style)?.alignItems !== 'center') column = column.parent;
+    const columnStyle = StyleSheet.flatten(column?.props.style) ?? {};
+    expect(columnStyle.paddingHorizontal ?? columnStyle.padding ?? 0).toBe(0);
   });
 });
