@@ -24,7 +24,8 @@ export const crashReports: ICrashReports = {
   setUser(id) {
     if (!dsn) return;
     try {
-      Sentry.setUser(id ? { id } : null);
+      // An empty id is still a user: a failed link leaves one with the empty text.
+      Sentry.setUser(id === null || id === undefined ? null : { id });
     } catch {
       // ignored: diagnostics only
     }

@@ -7,7 +7,7 @@ export interface ICrashReports {
   init(): void;
   /** Wraps the root component so touches are recorded as breadcrumbs. */
   wrap<P extends object>(component: ComponentType<P>): ComponentType<P>;
-  /** Sets the current user; none or empty clears it. */
+  /** Sets the current user by id (the empty text included); none clears it. */
   setUser(id: string | null | undefined): void;
   captureException(error: unknown): void;
 }
