@@ -53,6 +53,8 @@ export const TabBarNavigator = observer(function TabBarNavigator() {
     options: {
       tabBarLabel: TabBarLabel(label),
       tabBarIcon: ({ focused }: { focused: boolean }) => icon(focused),
+      // Icon above label on every window: wide windows would otherwise put them side by side.
+      tabBarLabelPosition: 'below-icon',
       tabBarIconStyle: { marginTop: 4 },
       tabBarStyle: barStyle,
       ...extra,

@@ -11,8 +11,13 @@ import { AnalyticsEventNames, ProcedureStatus } from '../../types';
 import { TabBarNavigator } from '../TabBarNavigator';
 
 let mockBottomInset = 0;
+// A wide portrait window (a tablet), where labels would go beside the icons by default.
 jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context/jest/mock').default,
+  initialWindowMetrics: {
+    frame: { x: 0, y: 0, width: 820, height: 1180 },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  },
   useSafeAreaInsets: () => ({ top: 0, left: 0, right: 0, bottom: mockBottomInset }),
 }));
 
@@ -137,6 +142,14 @@ describe('TabBarNavigator', () => {
     expect(label('店舗検索').lineHeight).toBe(20);
     expect(label('店舗検索').fontWeight).toBeUndefined();
     expect(label('クーポン\nトピック').lineHeight).toBe(10);
+
+    // Each item stands the icon above its label.
+    const items = screen.UNSAFE_root.findAll(
+      (n: ReactTestInstance) =>
+        typeof n.type === 'string' && n.props.accessibilityLargeContentTitle !== undefined,
+    );
+    expect(items).toHaveLength(5);
+    items.forEach((item) => expect(StyleSheet.flatten(item.props.style).flexDirection).toBe('column'));
 
     ['Home 20x20', 'Glasses 26x19', 'Coupons 26x18', 'Shops 23x21', 'Account 23x23'].forEach((icon) => {
       expect(screen.getByText(`${icon} 1`)).toBeTruthy();
