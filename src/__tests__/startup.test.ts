@@ -1,10 +1,10 @@
 import { crashReports } from '../platform/crashReports';
-import { hideSplashScreen } from '../platform/splash';
+import { analytics } from '../platform/analytics';
 import { runStartup } from '../AppRoot';
 
 jest.mock('../platform/splash', () => ({
-  holdSplashScreen: jest.fn(async () => undefined),
-  hideSplashScreen: jest.fn(async () => undefined),
+  holdSplashScreen: jest.fn(async () => mockLog.push('splash.hold')),
+  hideSplashScreen: jest.fn(async () => mockLog.push('splash.hide')),
 }));
 jest.mock('../platform/crashReports', () => ({
   crashReports: { captureException: jest.fn(), setUser: jest.fn() },
@@ -48,16 +48,17 @@ beforeEach(() => {
 describe('start-up', () => {
   it('runs an unlinked start: flags and credentials, then one news and coupons fetch', async () => {
     await runStartup(fakeStores({ linked: false }));
-    expect(mockLog.slice(0, 1)).toEqual(['initialized=false']);
-    expect(mockLog.slice(1, 3).sort()).toEqual(['ui.initialize', 'user.restoreCredentials']);
-    expect(mockLog.slice(3, 5).sort()).toEqual(['coupons.fetchAll', 'news.fetchAll']);
-    expect(mockLog.slice(5)).toEqual(['initialized=true']);
+    expect(mockLog.slice(0, 2)).toEqual(['initialized=false', 'splash.hold']);
+    expect(mockLog.slice(2, 4).sort()).toEqual(['ui.initialize', 'user.restoreCredentials']);
+    expect(mockLog.slice(4, 6).sort()).toEqual(['coupons.fetchAll', 'news.fetchAll']);
+    expect(mockLog.slice(6)).toEqual(['splash.hide', 'initialized=true']);
   });
 
   it('runs a linked start in three batches with the analytics user id between them', async () => {
     const stores = fakeStores({ linked: true });
     await runStartup(stores);
-    expect(mockLog.slice(3, 9).sort()).toEqual([
+    expect(mockLog.slice(0, 2)).toEqual(['initialized=false', 'splash.hold']);
+    expect(mockLog.slice(4, 10).sort()).toEqual([
       'coupons.fetchAll',
       'history.fetch',
       'news.fetchAll',
@@ -65,8 +66,10 @@ describe('start-up', () => {
       'user.fetchCustomerProfile',
       'user.restoreSubUsers',
     ]);
-    expect(mockLog[9]).toBe('analytics.setUserId');
-    expect(mockLog.slice(10, 12).sort()).toEqual(['coupons.fetchAll', 'news.fetchAll']);
+    expect(mockLog[10]).toBe('analytics.setUserId');
+    expect(mockLog.slice(11, 13).sort()).toEqual(['coupons.fetchAll', 'news.fetchAll']);
+    expect(mockLog.slice(13)).toEqual(['splash.hide', 'initialized=true']);
+    expect(analytics.setUserId).toHaveBeenCalledWith('guid-1');
     expect(
       (stores as { purchaseHistoryStore: { fetch: jest.Mock } }).purchaseHistoryStore.fetch,
     ).toHaveBeenCalledWith({
@@ -79,8 +82,7 @@ describe('start-up', () => {
     'never hangs when %s throws: splash hidden, ready, failure reported',
     async (failing) => {
       await runStartup(fakeStores({ linked: true, failing }));
-      expect(hideSplashScreen).toHaveBeenCalled();
-      expect(mockLog[mockLog.length - 1]).toBe('initialized=true');
+      expect(mockLog.slice(-2)).toEqual(['splash.hide', 'initialized=true']);
       expect(crashReports.captureException).toHaveBeenCalledWith(new Error(`${failing} failed`));
     },
   );
