@@ -9,9 +9,9 @@ describe('route names', () => {
     expect(RouteNames.REGISTERING_PURCHASED_GLASSES_SCREEN).toBe('NewGlassesScreen');
   });
 
-  it('has 40 distinct route strings', () => {
+  it('has 43 distinct route strings', () => {
     const values = Object.values(RouteNames);
-    expect(values).toHaveLength(40);
+    expect(values).toHaveLength(43);
     expect(new Set(values).size).toBe(values.length);
   });
 });
