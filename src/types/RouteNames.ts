@@ -30,6 +30,7 @@ export const RouteNames = {
   UPDATING_CUSTOMER_CONFIRMATION_SCREEN: 'UpdatingCustomerConfirmationScreen',
   UPDATING_CUSTOMER_FINISHED_SCREEN: 'UpdatingCustomerFinishedScreen',
   NEWS_DETAILS_SHEET: 'NewsDetailsSheet',
+  // The news routes of the home feature, registered where its stacks land.
   NEWS_SHEET: 'NewsSheet',
   NEWS_SCREEN: 'NewsScreen',
   NEWS_DETAILS_SCREEN: 'NewsDetailsScreen',
