@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   Modal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -8,6 +9,7 @@ import {
   TouchableWithoutFeedback,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { colors } from '../config';
@@ -24,6 +26,10 @@ export interface BaseModalProps {
 }
 
 const doNothing = () => {};
+
+// The band is only a tap target around the card. The browser build's modal hands it the focus as
+// the dialog comes up, which would draw the focus ring around the whole band.
+const noFocusRing = { outlineStyle: 'none' } as unknown as ViewStyle;
 
 /**
  * The frame of every dialog. It never closes itself: the caller owns `isOpen`, and the
@@ -42,7 +48,7 @@ export function BaseModal({
     <Modal visible={isOpen} transparent animationType="fade" hardwareAccelerated onShow={onShow}>
       <View style={styles.backdrop}>
         <TouchableWithoutFeedback testID="base-modal-frame" onPress={onPressCancel}>
-          <View style={styles.band}>
+          <View style={[styles.band, Platform.OS === 'web' && noFocusRing]}>
             <View testID="base-modal-card" style={[styles.card, { width: width - 32 }]}>
               <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
                 {/* Takes every tap on the content so that only the margins cancel. */}

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { BaseModal } from '../BaseModal';
 import { SimpleModal } from '../SimpleModal';
@@ -35,6 +35,18 @@ describe('BaseModal', () => {
       paddingVertical: 32,
     });
     expect(screen.getByTestId('base-modal-card')).toHaveStyle({ paddingHorizontal: 16, paddingVertical: 32 });
+  });
+
+  it('draws no focus ring around the band in the browser build, where the band gets the focus', () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      renderModal();
+      expect(StyleSheet.flatten(screen.getByTestId('base-modal-frame').props.style)).toMatchObject({
+        outlineStyle: 'none',
+      });
+    } finally {
+      os.restore();
+    }
   });
 
   it('shows no heading for an empty heading and a red one for alerts', () => {
