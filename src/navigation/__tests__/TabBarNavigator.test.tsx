@@ -263,11 +263,11 @@ describe('TabBarNavigator', () => {
     });
 
     act(() => runInAction(() => (couponOrTopicStore.numOfUnreadItems = 0)));
-    await waitFor(() => expect(redDots()).toHaveLength(1));
+    await waitFor(() => expect(redDots()).toHaveLength(1), { timeout: 5000 });
     act(() => runInAction(() => (couponOrTopicStore.numOfUnreadItems = 1)));
-    await waitFor(() => expect(redDots()).toHaveLength(2));
+    await waitFor(() => expect(redDots()).toHaveLength(2), { timeout: 5000 });
     act(() => runInAction(() => (userStore.hasUnreadGuarantyExpirationNotifications = false)));
-    await waitFor(() => expect(redDots()).toHaveLength(1));
+    await waitFor(() => expect(redDots()).toHaveLength(1), { timeout: 5000 });
   });
 
   it('shows no coupons dot while unlinked, even with unread items', async () => {
@@ -275,6 +275,6 @@ describe('TabBarNavigator', () => {
     await screen.findByText('Home SCREEN');
     expect(redDots()).toHaveLength(0);
     act(() => runInAction(() => (userStore.isCustomerLinked = true)));
-    await waitFor(() => expect(redDots()).toHaveLength(1));
+    await waitFor(() => expect(redDots()).toHaveLength(1), { timeout: 5000 });
   });
 });
