@@ -2,7 +2,6 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 
-import { EmptyBackButton, HeaderBackButton } from '../components';
 import { useStores } from '../di';
 import {
   MyProfileDetailScreen,
@@ -14,11 +13,9 @@ import {
 import { LinkingCustomerScreen } from '../screens/linking';
 import { ProcedureStatus, RouteNames } from '../types';
 import { useFromHomeScreen } from '../utils';
+import { backButton, isLinkingPending, noBackButton } from './stackParts';
 
 const Stack = createStackNavigator();
-
-const backButton = () => <HeaderBackButton />;
-const noBackButton = () => <EmptyBackButton />;
 
 /** Which screens the account stack offers, from the link and the two procedures. */
 export function accountStackSet(state: {
@@ -28,7 +25,7 @@ export function accountStackSet(state: {
 }): 'linking' | 'profile' {
   // While an unlinking runs the profile screens stay, although the credentials are gone.
   if (state.unlinkingProcedureStatus === ProcedureStatus.Ongoing) return 'profile';
-  if (!state.isCustomerLinked || state.linkingProcedureStatus === ProcedureStatus.Ongoing) return 'linking';
+  if (isLinkingPending(state)) return 'linking';
   return 'profile';
 }
 

@@ -1,15 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 
-import { HeaderBackButton } from '../components';
 import { useStores } from '../di';
 import { HomePlaceholderScreen } from '../screens/home/HomePlaceholderScreen';
 import { LinkingCustomerScreen } from '../screens/linking';
 import { RouteNames } from '../types';
+import { backButton } from './stackParts';
 
 const Stack = createStackNavigator();
-
-const backButton = () => <HeaderBackButton />;
 
 /** The home tab's stack; while the app is linked it also holds the sub-user registration form. */
 export const HomeNavigator = observer(function HomeNavigator() {

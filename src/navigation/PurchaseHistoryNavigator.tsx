@@ -2,17 +2,14 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 
-import { EmptyBackButton, HeaderBackButton } from '../components';
 import { useStores } from '../di';
 import { NotYetAvailableScreen } from '../screens/common/NotYetAvailableScreen';
 import { LinkingCustomerScreen } from '../screens/linking';
-import { ProcedureStatus, RouteNames } from '../types';
+import { RouteNames } from '../types';
 import { useFromHomeScreen } from '../utils';
+import { backButton, isLinkingPending, noBackButton } from './stackParts';
 
 const Stack = createStackNavigator();
-
-const backButton = () => <HeaderBackButton />;
-const noBackButton = () => <EmptyBackButton />;
 
 type PurchaseHistoryNavigatorProps = BottomTabScreenProps<Record<string, object | undefined>>;
 
@@ -26,8 +23,7 @@ export const PurchaseHistoryNavigator = observer(function PurchaseHistoryNavigat
 }: PurchaseHistoryNavigatorProps) {
   const { userStore } = useStores();
   const fromHomeScreen = useFromHomeScreen({ navigation, route });
-  const unlinked =
-    !userStore.isCustomerLinked || userStore.linkingProcedureStatus === ProcedureStatus.Ongoing;
+  const unlinked = isLinkingPending(userStore);
   return (
     <Stack.Navigator screenOptions={{ headerTitleAlign: 'center' }}>
       {unlinked ? (

@@ -6,13 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GlassesIcon } from '../components';
 import { colors } from '../config';
 import { useStores } from '../di';
-import { AnalyticsEventNames, ProcedureStatus, RouteNames, type AnalyticsEventName } from '../types';
+import { AnalyticsEventNames, RouteNames, type AnalyticsEventName } from '../types';
 import { AccountNavigator } from './AccountNavigator';
 import { CouponsNavigator } from './CouponsNavigator';
 import { HomeNavigator } from './HomeNavigator';
 import { AccountTabIcon, CouponsTabIcon, HomeTabIcon, ShopsTabIcon } from './icons/TabIcons';
 import { PurchaseHistoryNavigator } from './PurchaseHistoryNavigator';
 import { ShopsNavigator } from './ShopsNavigator';
+import { isLinkingPending } from './stackParts';
 import { TabBarLabel } from './TabBarLabel';
 
 const Tab = createBottomTabNavigator();
@@ -32,8 +33,7 @@ const RED_DOT = {
 export const TabBarNavigator = observer(function TabBarNavigator() {
   const { userStore, couponOrTopicStore } = useStores();
   const insets = useSafeAreaInsets();
-  const unlinked =
-    !userStore.isCustomerLinked || userStore.linkingProcedureStatus === ProcedureStatus.Ongoing;
+  const unlinked = isLinkingPending(userStore);
   const linkedOnlyOpacity = unlinked ? 0.3 : 0.5;
 
   const barStyle = {
