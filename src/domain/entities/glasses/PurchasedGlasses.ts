@@ -20,7 +20,17 @@ import {
   isGuaranteeOver,
   QUESTIONNAIRE_WINDOW_DAYS,
 } from './guaranteeRules';
-import { IMAGE_EXTENSION, isEmptyImageSlot, SLOT_KEYS, SLOTS, toRequestValue, type Slot } from './imageSlots';
+import {
+  areAllSlotsFilled,
+  clearSlot,
+  copyRecordFields,
+  fillSlot,
+  firstFreeSlot,
+  ownPhotoEntries,
+  photoRequestFields,
+  slotForKey,
+  type Slot,
+} from './imageSlots';
 
 const LENS_TYPES: Readonly<Record<string, string>> = {
   '01': '遠用',
@@ -229,7 +239,7 @@ export class PurchasedGlasses implements IPurchasedGlasses {
   }
 
   get areAllImagesFilled(): boolean {
-    return SLOTS.every((slot) => !isEmptyImageSlot(this._imageUrl(slot)));
+    return areAllSlotsFilled(this);
   }
 
   get imageUrls(): GlassesImageEntry[] {
@@ -241,10 +251,7 @@ export class PurchasedGlasses implements IPurchasedGlasses {
     const entries: GlassesImageEntry[] = [];
     const listsOfficial = !this.areAllImagesFilled;
     if (listsOfficial && this.hasOfficialImage === true) entries.push(official);
-    for (const slot of SLOTS) {
-      const url = this._imageUrl(slot);
-      if (!isEmptyImageSlot(url)) entries.push({ key: SLOT_KEYS[slot], keyToRemove: SLOT_KEYS[slot], url });
-    }
+    entries.push(...ownPhotoEntries(this));
     if (listsOfficial && this.hasOfficialImage !== true) entries.push(official);
     return entries;
   }
@@ -261,15 +268,7 @@ export class PurchasedGlasses implements IPurchasedGlasses {
     return {
       id: this.id ?? '',
       useCase: this.useCase,
-      imageName1: toRequestValue(this.imageName1),
-      imageName2: toRequestValue(this.imageName2),
-      imageName3: toRequestValue(this.imageName3),
-      imageData1: toRequestValue(this.imageData1),
-      imageData2: toRequestValue(this.imageData2),
-      imageData3: toRequestValue(this.imageData3),
-      ext1: IMAGE_EXTENSION,
-      ext2: IMAGE_EXTENSION,
-      ext3: IMAGE_EXTENSION,
+      ...photoRequestFields(this),
     };
   }
 
@@ -308,7 +307,7 @@ export class PurchasedGlasses implements IPurchasedGlasses {
 
   async addImage(image: ImageInfo): Promise<boolean> {
     const name = getUUID();
-    const slot = SLOTS.find((candidate) => isEmptyImageSlot(this._imageUrl(candidate)));
+    const slot = firstFreeSlot(this);
     if (slot !== undefined) this._fillSlot(slot, image, name);
     return this.save();
   }
@@ -317,7 +316,7 @@ export class PurchasedGlasses implements IPurchasedGlasses {
     const entry = this.imageUrls.find(
       (candidate) => candidate.keyToRemove !== undefined && candidate.keyToRemove === key,
     );
-    const slot = SLOTS.find((candidate) => SLOT_KEYS[candidate] === entry?.keyToRemove);
+    const slot = slotForKey(entry?.keyToRemove);
     if (slot !== undefined) this._clearSlot(slot);
     return this.save();
   }
@@ -347,32 +346,20 @@ export class PurchasedGlasses implements IPurchasedGlasses {
     return output.isSuccessful;
   }
 
-  private _imageUrl(slot: Slot): string | null | undefined {
-    return slot === 1 ? this.imageUrl1 : slot === 2 ? this.imageUrl2 : this.imageUrl3;
-  }
-
   private _map(base: IBasePurchasedGlasses): void {
+    copyRecordFields(this, base, RECORD_FIELDS);
     const record = base as unknown as Record<string, unknown>;
-    const target = this as unknown as Record<string, unknown>;
-    for (const key of RECORD_FIELDS) {
-      if (record[key] !== undefined) target[key] = record[key];
-    }
     if (record.isQuestionnaireEnabled !== undefined) {
       this._isQuestionnaireEnabled = record.isQuestionnaireEnabled === true;
     }
   }
 
   private _fillSlot(slot: Slot, image: ImageInfo, name: string): void {
-    const target = this as unknown as Record<string, unknown>;
-    target[`imageData${slot}`] = image.base64;
-    target[`imageUrl${slot}`] = image.uri;
-    target[`imageName${slot}`] = name;
+    fillSlot(this, slot, image, name);
   }
 
   private _clearSlot(slot: Slot): void {
-    const target = this as unknown as Record<string, unknown>;
-    target[`imageData${slot}`] = null;
-    target[`imageName${slot}`] = null;
+    clearSlot(this, slot);
   }
 
   private _markAnswered(): void {

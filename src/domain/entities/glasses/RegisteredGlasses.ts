@@ -12,7 +12,17 @@ import {
   type OnDeleteRegisteredGlasses,
 } from '../../../types';
 import { getUUID } from '../../../utils';
-import { IMAGE_EXTENSION, isEmptyImageSlot, SLOT_KEYS, SLOTS, toRequestValue, type Slot } from './imageSlots';
+import {
+  areAllSlotsFilled,
+  clearSlot,
+  copyRecordFields,
+  fillSlot,
+  firstFreeSlot,
+  ownPhotoEntries,
+  photoRequestFields,
+  slotForKey,
+  type Slot,
+} from './imageSlots';
 
 /** Fields a backend record may set; the photo data never comes from a record. */
 const RECORD_FIELDS = [
@@ -98,16 +108,11 @@ export class RegisteredGlasses implements IRegisteredGlasses {
   }
 
   get areAllImagesFilled(): boolean {
-    return SLOTS.every((slot) => !isEmptyImageSlot(this._imageUrl(slot)));
+    return areAllSlotsFilled(this);
   }
 
   get imageUrls(): GlassesImageEntry[] {
-    const entries: GlassesImageEntry[] = [];
-    for (const slot of SLOTS) {
-      const url = this._imageUrl(slot);
-      if (!isEmptyImageSlot(url)) entries.push({ key: SLOT_KEYS[slot], keyToRemove: SLOT_KEYS[slot], url });
-    }
-    return entries;
+    return ownPhotoEntries(this);
   }
 
   get inputBase(): IRegisteredGlassesInputBase {
@@ -116,27 +121,19 @@ export class RegisteredGlasses implements IRegisteredGlasses {
       retailer: this.retailer,
       useCase: this.useCase,
       purchasedDate: this.purchasedDate,
-      imageName1: toRequestValue(this.imageName1),
-      imageName2: toRequestValue(this.imageName2),
-      imageName3: toRequestValue(this.imageName3),
-      imageData1: toRequestValue(this.imageData1),
-      imageData2: toRequestValue(this.imageData2),
-      imageData3: toRequestValue(this.imageData3),
-      ext1: IMAGE_EXTENSION,
-      ext2: IMAGE_EXTENSION,
-      ext3: IMAGE_EXTENSION,
+      ...photoRequestFields(this),
     };
   }
 
   async addImage(image: ImageInfo): Promise<boolean> {
     const name = getUUID();
-    const slot = SLOTS.find((candidate) => isEmptyImageSlot(this._imageUrl(candidate)));
+    const slot = firstFreeSlot(this);
     if (slot !== undefined) this._fillSlot(slot, image, name);
     return this.save();
   }
 
   async removeImage(key: GlassesImageKey | null | undefined): Promise<boolean> {
-    const slot = SLOTS.find((candidate) => SLOT_KEYS[candidate] === key);
+    const slot = slotForKey(key);
     if (slot !== undefined) this._clearSlot(slot);
     return this.save();
   }
@@ -169,28 +166,15 @@ export class RegisteredGlasses implements IRegisteredGlasses {
     return output.isSuccessful;
   }
 
-  private _imageUrl(slot: Slot): string | null | undefined {
-    return slot === 1 ? this.imageUrl1 : slot === 2 ? this.imageUrl2 : this.imageUrl3;
-  }
-
   private _map(base: IBaseRegisteredGlasses): void {
-    const record = base as unknown as Record<string, unknown>;
-    const target = this as unknown as Record<string, unknown>;
-    for (const key of RECORD_FIELDS) {
-      if (record[key] !== undefined) target[key] = record[key];
-    }
+    copyRecordFields(this, base, RECORD_FIELDS);
   }
 
   private _fillSlot(slot: Slot, image: ImageInfo, name: string): void {
-    const target = this as unknown as Record<string, unknown>;
-    target[`imageData${slot}`] = image.base64;
-    target[`imageUrl${slot}`] = image.uri;
-    target[`imageName${slot}`] = name;
+    fillSlot(this, slot, image, name);
   }
 
   private _clearSlot(slot: Slot): void {
-    const target = this as unknown as Record<string, unknown>;
-    target[`imageData${slot}`] = null;
-    target[`imageName${slot}`] = null;
+    clearSlot(this, slot);
   }
 }
