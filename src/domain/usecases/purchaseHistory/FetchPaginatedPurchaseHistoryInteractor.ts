@@ -1,24 +1,14 @@
-import { inject, injectable } from 'inversify';
+import { injectable } from 'inversify';
 
-import { ServiceIdentifiers as ID } from '../../../di/ServiceIdentifiers';
 import {
   createAppError,
   type FetchPaginatedPurchaseHistoryInput,
   type FetchPaginatedPurchaseHistoryOutput,
-  type IBasePurchasedGlasses,
-  type IBaseRegisteredGlasses,
   type IFetchPaginatedPurchaseHistoryUseCase,
-  type IGlasses,
-  type IGlassesFactory,
-  type IPurchasedGlassesFactory,
-  type IPurchaseHistoryService,
-  type IRegisteredGlassesFactory,
-  type IRegisteredGlassesService,
-  type OnDeleteRegisteredGlasses,
 } from '../../../types';
 import { sortGlassesByPurchaseDate } from '../../entities/glasses/glassesOrder';
 import { toFailure } from './failure';
-import { mapPurchasedGlassesRecords, mapRegisteredGlassesRecords } from './glassesMapping';
+import { PurchaseHistoryInteractorBase } from './PurchaseHistoryInteractorBase';
 
 /**
  * One page of the mixed history: the next purchases and the next registrations, fetched
@@ -29,13 +19,10 @@ import { mapPurchasedGlassesRecords, mapRegisteredGlassesRecords } from './glass
  * and nothing that already arrived is skipped.
  */
 @injectable()
-export class FetchPaginatedPurchaseHistoryInteractor implements IFetchPaginatedPurchaseHistoryUseCase {
-  @inject(ID.IGlassesFactory) glassesFactory!: IGlassesFactory;
-  @inject(ID.IPurchasedGlassesFactory) purchasedGlassesFactory!: IPurchasedGlassesFactory;
-  @inject(ID.IRegisteredGlassesFactory) registeredGlassesFactory!: IRegisteredGlassesFactory;
-  @inject(ID.IPurchaseHistoryService) purchaseHistoryService!: IPurchaseHistoryService;
-  @inject(ID.IRegisteredGlassesService) anotherRetailerPurchaseHistoryService!: IRegisteredGlassesService;
-
+export class FetchPaginatedPurchaseHistoryInteractor
+  extends PurchaseHistoryInteractorBase
+  implements IFetchPaginatedPurchaseHistoryUseCase
+{
   async handle({
     shouldRefresh,
     filterByHasGuaranteeExpirationWarning,
@@ -74,13 +61,5 @@ export class FetchPaginatedPurchaseHistoryInteractor implements IFetchPaginatedP
       output.error.originalInstance = toFailure(e, 'Fetching the purchase history failed');
     }
     return output;
-  }
-
-  mapPurchasedGlasses(records: IBasePurchasedGlasses[]): IGlasses[] {
-    return mapPurchasedGlassesRecords(this, records);
-  }
-
-  mapRegisteredGlasses(records: IBaseRegisteredGlasses[], onDelete: OnDeleteRegisteredGlasses): IGlasses[] {
-    return mapRegisteredGlassesRecords(this, records, onDelete);
   }
 }

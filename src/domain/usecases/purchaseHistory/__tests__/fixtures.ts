@@ -3,6 +3,7 @@ import { PurchasedGlassesFactory } from '../../../entities/glasses/PurchasedGlas
 import { RegisteredGlassesFactory } from '../../../entities/glasses/RegisteredGlassesFactory';
 import { FetchPaginatedPurchaseHistoryInteractor } from '../FetchPaginatedPurchaseHistoryInteractor';
 import { FetchPurchaseHistoryInteractor } from '../FetchPurchaseHistoryInteractor';
+import type { PurchaseHistoryInteractorBase } from '../PurchaseHistoryInteractorBase';
 import type { FakePurchaseHistoryService, FakeRegisteredGlassesService } from './fakeServices';
 
 /** The real factories, with use cases that no test of paging reaches. */
@@ -20,15 +21,25 @@ export function factories() {
   return { glassesFactory: new GlassesFactory(), purchasedGlassesFactory, registeredGlassesFactory };
 }
 
+/** Wires a history use case to the fake services and the factories. */
+function wired<T extends PurchaseHistoryInteractorBase>(
+  interactor: T,
+  purchases: FakePurchaseHistoryService,
+  registrations: FakeRegisteredGlassesService,
+  shared: ReturnType<typeof factories>,
+) {
+  const withFactories = Object.assign(interactor, shared);
+  withFactories.purchaseHistoryService = purchases;
+  withFactories.anotherRetailerPurchaseHistoryService = registrations;
+  return withFactories;
+}
+
 export function pagingInteractor(
   purchases: FakePurchaseHistoryService,
   registrations: FakeRegisteredGlassesService,
   shared = factories(),
 ) {
-  const interactor = Object.assign(new FetchPaginatedPurchaseHistoryInteractor(), shared);
-  interactor.purchaseHistoryService = purchases;
-  interactor.anotherRetailerPurchaseHistoryService = registrations;
-  return interactor;
+  return wired(new FetchPaginatedPurchaseHistoryInteractor(), purchases, registrations, shared);
 }
 
 export function wholeHistoryInteractor(
@@ -36,8 +47,5 @@ export function wholeHistoryInteractor(
   registrations: FakeRegisteredGlassesService,
   shared = factories(),
 ) {
-  const interactor = Object.assign(new FetchPurchaseHistoryInteractor(), shared);
-  interactor.purchaseHistoryService = purchases;
-  interactor.anotherRetailerPurchaseHistoryService = registrations;
-  return interactor;
+  return wired(new FetchPurchaseHistoryInteractor(), purchases, registrations, shared);
 }
