@@ -1,7 +1,6 @@
-import Svg, { Path } from 'react-native-svg';
-
 import { colors } from '../config';
 import type { IconProps } from './IconProps';
+import { StrokedPathIcon } from './StrokedPathIcon';
 
 export function ChevronLeftIcon({
   width = 10,
@@ -11,15 +10,14 @@ export function ChevronLeftIcon({
   strokeWidth = 2,
 }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 10 18" fill="none" style={style}>
-      <Path
-        d="M9 17L1 9L9 1"
-        stroke={fill}
-        strokeWidth={strokeWidth}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
+    <StrokedPathIcon
+      viewBox="0 0 10 18"
+      d="M9 17L1 9L9 1"
+      width={width}
+      height={height}
+      color={fill}
+      strokeWidth={strokeWidth}
+      style={style}
+    />
   );
 }

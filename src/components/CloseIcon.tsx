@@ -1,7 +1,6 @@
-import Svg, { Path } from 'react-native-svg';
-
 import { colors } from '../config';
 import type { IconProps } from './IconProps';
+import { StrokedPathIcon } from './StrokedPathIcon';
 
 export function CloseIcon({
   width = 14,
@@ -11,15 +10,14 @@ export function CloseIcon({
   strokeWidth = 2,
 }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 14 14" fill="none" style={style}>
-      <Path
-        d="M1 1L13 13M1 13L13 1"
-        stroke={fill}
-        strokeWidth={strokeWidth}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
+    <StrokedPathIcon
+      viewBox="0 0 14 14"
+      d="M1 1L13 13M1 13L13 1"
+      width={width}
+      height={height}
+      color={fill}
+      strokeWidth={strokeWidth}
+      style={style}
+    />
   );
 }
