@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors, styles as themeStyles } from '../config';
+import { styles as themeStyles } from '../config';
 import { CheckMarkIcon } from './CheckMarkIcon';
+import { choiceRowStyles } from './choiceRowStyles';
 
 export interface CheckboxProps {
   label: string;
@@ -33,38 +34,20 @@ export function Checkbox({
       disabled={disabled}
       activeOpacity={disabled ? 1 : themeStyles.defaultActiveOpacity}
       onPress={handlePress}
-      style={[styles.row, border && styles.border, border && isChecked && styles.checkedRow]}
+      style={[
+        choiceRowStyles.row,
+        border && choiceRowStyles.border,
+        border && isChecked && choiceRowStyles.checkedRow,
+      ]}
     >
-      <View style={[styles.box, isChecked && styles.checkedBox]}>
+      <View style={[choiceRowStyles.mark, styles.box, isChecked && choiceRowStyles.checkedMark]}>
         {isChecked ? <CheckMarkIcon width={13} height={10} /> : null}
       </View>
-      <Text style={[styles.label, isChecked && styles.checkedLabel]}>{label}</Text>
+      <Text style={[choiceRowStyles.label, isChecked && choiceRowStyles.checkedLabel]}>{label}</Text>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    alignSelf: 'stretch',
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 16,
-    marginBottom: 10,
-  },
-  border: { borderWidth: 1, borderColor: colors.gray5, borderRadius: 4 },
-  checkedRow: { backgroundColor: colors.gray5 },
-  box: {
-    width: 20,
-    height: 20,
-    borderWidth: 1,
-    borderColor: colors.gray3,
-    borderRadius: 2,
-    marginRight: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checkedBox: { backgroundColor: colors.primary, borderColor: colors.primary },
-  label: { fontSize: 14, fontWeight: 'bold', color: colors.gray0, flexShrink: 1 },
-  checkedLabel: { color: colors.primary },
+  box: { width: 20, height: 20, borderRadius: 2 },
 });
