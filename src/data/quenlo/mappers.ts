@@ -1,4 +1,9 @@
-import type { IBaseCustomerProfile, IBasePurchasedGlasses, IBaseRegisteredGlasses } from '../../types';
+import type {
+  IBaseCustomerProfile,
+  IBasePurchasedGlasses,
+  IBaseRegisteredGlasses,
+  IGlassesPhotoRecord,
+} from '../../types';
 
 /** A record of the backend, as the parsed answer has it. */
 export type BackendRecord = Record<string, unknown>;
@@ -105,6 +110,18 @@ export function mapCustomerProfile(value: unknown): IBaseCustomerProfile {
   };
 }
 
+/** The own-photo slots both kinds of glasses records carry. */
+function mapPhotoRecord(r: BackendRecord): IGlassesPhotoRecord {
+  return {
+    imageUrl1: copy(r.imageurl1),
+    imageUrl2: copy(r.imageurl2),
+    imageUrl3: copy(r.imageurl3),
+    imageName1: copy(r.imagename1),
+    imageName2: copy(r.imagename2),
+    imageName3: copy(r.imagename3),
+  };
+}
+
 /** Maps a purchase record whose official picture has been checked already. */
 export function mapPurchasedGlasses(r: BackendRecord, hasOfficialImage: boolean): IBasePurchasedGlasses {
   return {
@@ -142,12 +159,7 @@ export function mapPurchasedGlasses(r: BackendRecord, hasOfficialImage: boolean)
     purchasedDateSuffix: copy(r.history_title),
     useCase: copy(r.pur_use),
     lensTypeId: copy(r.ty_use_gls),
-    imageUrl1: copy(r.imageurl1),
-    imageUrl2: copy(r.imageurl2),
-    imageUrl3: copy(r.imageurl3),
-    imageName1: copy(r.imagename1),
-    imageName2: copy(r.imagename2),
-    imageName3: copy(r.imagename3),
+    ...mapPhotoRecord(r),
     hasGuarantee1ExpirationNotification: booleanOrFalse(r.has_visible_guaranty_limit_notify),
     hasGuarantee2ExpirationNotification: booleanOrFalse(r.has_damage_guaranty_limit_notify),
     hasGuarantee3ExpirationNotification: booleanOrFalse(r.has_quality_guaranty_limit_notify),
@@ -164,12 +176,7 @@ export function mapRegisteredGlasses(value: unknown): IBaseRegisteredGlasses {
     purchasedDate: copy(r.do_ext_buy),
     retailer: copy(r.ext_brn),
     useCase: copy(r.pur_use),
-    imageUrl1: copy(r.imageurl1),
-    imageUrl2: copy(r.imageurl2),
-    imageUrl3: copy(r.imageurl3),
-    imageName1: copy(r.imagename1),
-    imageName2: copy(r.imagename2),
-    imageName3: copy(r.imagename3),
+    ...mapPhotoRecord(r),
     ext1: copy(r.ext1),
     ext2: copy(r.ext2),
     ext3: copy(r.ext3),

@@ -1,5 +1,6 @@
 import type {
   IBaseCustomerProfile,
+  IGlassesPhotoInput,
   IPurchasedGlassesInputBase,
   IRegisteredGlassesInputBase,
   Questionnaire,
@@ -45,14 +46,9 @@ export function buildQuestionnaireBody(mainCustomerId: unknown, questionnaire: Q
   };
 }
 
-export function buildPurchasedGlassesUpdateBody(
-  mainCustomerId: unknown,
-  input: IPurchasedGlassesInputBase,
-): RequestBody {
+/** The photo keys both glasses bodies end with, slot by slot. */
+function photoFieldsBody(input: IGlassesPhotoInput): RequestBody {
   return {
-    id_ct: orNull(mainCustomerId),
-    do_crr_buy_guid: orNull(input.id),
-    pur_use: orNull(input.useCase),
     imagedata1: orNull(input.imageData1),
     imagedata2: orNull(input.imageData2),
     imagedata3: orNull(input.imageData3),
@@ -62,6 +58,18 @@ export function buildPurchasedGlassesUpdateBody(
     ext1: orNull(input.ext1),
     ext2: orNull(input.ext2),
     ext3: orNull(input.ext3),
+  };
+}
+
+export function buildPurchasedGlassesUpdateBody(
+  mainCustomerId: unknown,
+  input: IPurchasedGlassesInputBase,
+): RequestBody {
+  return {
+    id_ct: orNull(mainCustomerId),
+    do_crr_buy_guid: orNull(input.id),
+    pur_use: orNull(input.useCase),
+    ...photoFieldsBody(input),
   };
 }
 
@@ -75,14 +83,6 @@ export function buildRegisteredGlassesBody(
     do_ext_buy: orNull(input.purchasedDate),
     ext_brn: orNull(input.retailer),
     pur_use: orNull(input.useCase),
-    imagedata1: orNull(input.imageData1),
-    imagedata2: orNull(input.imageData2),
-    imagedata3: orNull(input.imageData3),
-    imagename1: orNull(input.imageName1),
-    imagename2: orNull(input.imageName2),
-    imagename3: orNull(input.imageName3),
-    ext1: orNull(input.ext1),
-    ext2: orNull(input.ext2),
-    ext3: orNull(input.ext3),
+    ...photoFieldsBody(input),
   };
 }

@@ -6,12 +6,22 @@ import type { IBaseAppCredentials } from './storage';
 // Records the Quenlo gateway builds from the backend's answers
 // ---------------------------------------------------------------------------------------------
 
+/** The own-photo slots of a glasses record: each slot's address and file name, as the backend sent them. */
+export interface IGlassesPhotoRecord {
+  imageUrl1?: string | null;
+  imageUrl2?: string | null;
+  imageUrl3?: string | null;
+  imageName1?: string | null;
+  imageName2?: string | null;
+  imageName3?: string | null;
+}
+
 /**
  * One purchase at the chain, mapped from a backend purchase record. Text fields carry the
  * backend's value unchanged: undefined when the key was missing, null when the backend sent null.
  * It never carries photo data.
  */
-export interface IBasePurchasedGlasses {
+export interface IBasePurchasedGlasses extends IGlassesPhotoRecord {
   id?: string | null;
   /** Same value as `id`. */
   purchaseTransactionId?: string | null;
@@ -52,12 +62,6 @@ export interface IBasePurchasedGlasses {
   purchasedDateSuffix?: string | null;
   useCase?: string | null;
   lensTypeId?: string | null;
-  imageUrl1?: string | null;
-  imageUrl2?: string | null;
-  imageUrl3?: string | null;
-  imageName1?: string | null;
-  imageName2?: string | null;
-  imageName3?: string | null;
   hasGuarantee1ExpirationNotification: boolean;
   hasGuarantee2ExpirationNotification: boolean;
   hasGuarantee3ExpirationNotification: boolean;
@@ -69,17 +73,11 @@ export interface IBasePurchasedGlasses {
 }
 
 /** One pair of glasses bought elsewhere, mapped from a backend record; every field copied as is. */
-export interface IBaseRegisteredGlasses {
+export interface IBaseRegisteredGlasses extends IGlassesPhotoRecord {
   id?: string | null;
   purchasedDate?: string | null;
   retailer?: string | null;
   useCase?: string | null;
-  imageUrl1?: string | null;
-  imageUrl2?: string | null;
-  imageUrl3?: string | null;
-  imageName1?: string | null;
-  imageName2?: string | null;
-  imageName3?: string | null;
   ext1?: string | null;
   ext2?: string | null;
   ext3?: string | null;
@@ -149,11 +147,8 @@ export interface IAppVersionResponse {
 // Records the app sends
 // ---------------------------------------------------------------------------------------------
 
-/** What an update of purchased glasses sends (`inputBase` of a purchased-glasses entity). */
-export interface IPurchasedGlassesInputBase {
-  /** The purchase id. */
-  id: string;
-  useCase?: string | null;
+/** The photo fields every save of glasses sends, slot by slot. */
+export interface IGlassesPhotoInput {
   imageName1?: string | null;
   imageName2?: string | null;
   imageName3?: string | null;
@@ -167,24 +162,20 @@ export interface IPurchasedGlassesInputBase {
   ext3: string;
 }
 
+/** What an update of purchased glasses sends (`inputBase` of a purchased-glasses entity). */
+export interface IPurchasedGlassesInputBase extends IGlassesPhotoInput {
+  /** The purchase id. */
+  id: string;
+  useCase?: string | null;
+}
+
 /** What creating, updating or deleting glasses bought elsewhere sends. */
-export interface IRegisteredGlassesInputBase {
+export interface IRegisteredGlassesInputBase extends IGlassesPhotoInput {
   /** Missing when creating; goes out in the query only. */
   id?: string | null;
   retailer?: string | null;
   useCase?: string | null;
   purchasedDate?: string | null;
-  imageName1?: string | null;
-  imageName2?: string | null;
-  imageName3?: string | null;
-  /** Base64 JPEG data of a newly added photo, or none. */
-  imageData1?: string | null;
-  imageData2?: string | null;
-  imageData3?: string | null;
-  /** Always "jpeg". */
-  ext1: string;
-  ext2: string;
-  ext3: string;
 }
 
 /** The answers of the post-purchase questionnaire. */

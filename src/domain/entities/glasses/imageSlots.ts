@@ -1,4 +1,9 @@
-import { GlassesImageKey, type GlassesImageEntry, type ImageInfo } from '../../../types';
+import {
+  GlassesImageKey,
+  type GlassesImageEntry,
+  type IGlassesPhotoInput,
+  type ImageInfo,
+} from '../../../types';
 
 /**
  * The one rule for an own-photo slot: it is free while its address is missing, none or the
@@ -36,19 +41,6 @@ export interface PhotoSlotFields {
   imageName1: string | null | undefined;
   imageName2: string | null | undefined;
   imageName3: string | null | undefined;
-}
-
-/** The photo fields of a save request: names and data as the request carries them, all "jpeg". */
-export interface PhotoRequestFields {
-  imageName1: string | null;
-  imageName2: string | null;
-  imageName3: string | null;
-  imageData1: string | null;
-  imageData2: string | null;
-  imageData3: string | null;
-  ext1: string;
-  ext2: string;
-  ext3: string;
 }
 
 export function slotImageUrl(fields: PhotoSlotFields, slot: Slot): string | null | undefined {
@@ -94,7 +86,8 @@ export function clearSlot(fields: PhotoSlotFields, slot: Slot): void {
   target[`imageName${slot}`] = null;
 }
 
-export function photoRequestFields(fields: PhotoSlotFields): PhotoRequestFields {
+/** The photo fields of a save request: names and data as the request carries them, all "jpeg". */
+export function photoRequestFields(fields: PhotoSlotFields): IGlassesPhotoInput {
   return {
     imageName1: toRequestValue(fields.imageName1),
     imageName2: toRequestValue(fields.imageName2),
