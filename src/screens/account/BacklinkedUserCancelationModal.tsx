@@ -1,12 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { UnlinkConfirmLayout, type UnlinkConfirmModalProps } from './UnlinkConfirmLayout';
 
-import { BaseModal, MainButton, UnderlineButton } from '../../components';
-
-export interface BacklinkedUserCancelationModalProps {
-  isOpen: boolean;
-  closeModal: () => void;
-  onPressCancel: () => void;
-}
+export type BacklinkedUserCancelationModalProps = UnlinkConfirmModalProps;
 
 /** Asks before a customer who registered this user is rejected. */
 export function BacklinkedUserCancelationModal({
@@ -15,17 +9,15 @@ export function BacklinkedUserCancelationModal({
   onPressCancel,
 }: BacklinkedUserCancelationModalProps) {
   return (
-    <BaseModal isOpen={isOpen} heading="本当に登録を拒否しますか？" onPressCancel={closeModal}>
-      <View testID="backlinked-user-reject-confirm-button" style={styles.mainButton}>
-        <MainButton title="登録を拒否する" color="gray" onPress={onPressCancel} />
-      </View>
-      <View testID="backlinked-user-reject-close-button">
-        <UnderlineButton title="登録を拒否せずに閉じる" onPress={closeModal} />
-      </View>
-    </BaseModal>
+    <UnlinkConfirmLayout
+      isOpen={isOpen}
+      heading="本当に登録を拒否しますか？"
+      confirmTitle="登録を拒否する"
+      confirmTestID="backlinked-user-reject-confirm-button"
+      onPressConfirm={onPressCancel}
+      closeTitle="登録を拒否せずに閉じる"
+      closeTestID="backlinked-user-reject-close-button"
+      closeModal={closeModal}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  mainButton: { alignSelf: 'stretch', marginTop: 10, marginBottom: 30 },
-});

@@ -6,6 +6,7 @@ import { useStores } from '../../di';
 import type { AnalyticsEventName } from '../../types';
 import { LinkedUserRow } from './LinkedUserRow';
 import { sendEvent } from './sendEvent';
+import type { UnlinkConfirmModalProps } from './UnlinkConfirmLayout';
 import { UnlinkingSuccessModal } from './UnlinkingSuccessModal';
 
 export interface UnlinkableUser {
@@ -14,12 +15,6 @@ export interface UnlinkableUser {
   name: string;
   /** What `unlink` is given for this user. */
   unlinkKey: string;
-}
-
-export interface UnlinkConfirmModalProps {
-  isOpen: boolean;
-  closeModal: () => void;
-  onPressCancel: () => void;
 }
 
 export interface UnlinkableUserListProps {
