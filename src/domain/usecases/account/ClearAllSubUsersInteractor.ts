@@ -9,7 +9,7 @@ import {
   type ISubUserManager,
   type SuccessOutput,
 } from '../../../types';
-import { asFailure } from './failures';
+import { toFailure } from '../requestOutput';
 
 /**
  * Releases every registered sub-user at the backend, all requests at once, and empties the
@@ -31,7 +31,7 @@ export class ClearAllSubUsersInteractor implements IClearAllSubUsersUseCase {
       await this.subUserManager.clear();
       output.isSuccessful = true;
     } catch (e) {
-      output.error.originalInstance = asFailure(e, 'Releasing the sub-users failed');
+      output.error.originalInstance = toFailure(e, 'Releasing the sub-users failed');
     }
     return output;
   }

@@ -8,7 +8,7 @@ import {
   type IFetchAddressUseCase,
   type IZipCodeService,
 } from '../../../types';
-import { asFailure } from './failures';
+import { toFailure } from '../requestOutput';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -34,7 +34,7 @@ export class FetchAddressInteractor implements IFetchAddressUseCase {
         };
       }
     } catch (e) {
-      output.error.originalInstance = asFailure(e, 'The postal-code lookup failed');
+      output.error.originalInstance = toFailure(e, 'The postal-code lookup failed');
     }
     return output;
   }

@@ -8,7 +8,7 @@ import {
   type ICustomerService,
   type IFetchBacklinkedUsersUseCase,
 } from '../../../types';
-import { asFailure } from './failures';
+import { toFailure } from '../requestOutput';
 
 /** Lists the customers who registered the main user as one of their sub-users. */
 @injectable()
@@ -26,7 +26,7 @@ export class FetchBacklinkedUsersInteractor implements IFetchBacklinkedUsersUseC
       );
     } catch (e) {
       output.backlinkedUsers = [];
-      output.error.originalInstance = asFailure(e, 'Fetching the back-linked users failed');
+      output.error.originalInstance = toFailure(e, 'Fetching the back-linked users failed');
     }
     return output;
   }

@@ -9,7 +9,8 @@ import {
   type ICustomerService,
   type IFetchCustomerUseCase,
 } from '../../../types';
-import { asFailure, isTmpUserExpired } from './failures';
+import { toFailure } from '../requestOutput';
+import { isTmpUserExpired } from './failures';
 
 /**
  * Fetches the main user's profile. An install still on the legacy entries is moved to the
@@ -39,7 +40,7 @@ export class FetchCustomerInteractor implements IFetchCustomerUseCase {
         });
       }
     } catch (e) {
-      output.error.originalInstance = asFailure(e, 'Fetching the customer profile failed');
+      output.error.originalInstance = toFailure(e, 'Fetching the customer profile failed');
       output.error.errorCode = isTmpUserExpired(e) ? 'TMP_USER_EXPIRED' : 'UNKNOWN_ERROR';
     }
     return output;

@@ -11,7 +11,8 @@ import {
   type LinkCustomerInput,
   type LinkCustomerOutput,
 } from '../../../types';
-import { asFailure, toLinkingErrorCode } from './failures';
+import { toFailure } from '../requestOutput';
+import { toLinkingErrorCode } from './failures';
 
 /**
  * Links this installation to a customer record as the main user: asks for the link, saves the
@@ -55,7 +56,7 @@ export class LinkCustomerInteractor implements ILinkCustomerUseCase {
       output.customerProfile = profile;
       output.customerToken = token ?? '';
     } catch (e) {
-      output.error.originalInstance = asFailure(e, 'Linking the customer failed');
+      output.error.originalInstance = toFailure(e, 'Linking the customer failed');
       output.error.errorCode = toLinkingErrorCode(e);
       try {
         await this.credentials.clear();

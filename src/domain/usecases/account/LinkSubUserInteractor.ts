@@ -12,7 +12,8 @@ import {
   type LinkSubUserInput,
   type LinkSubUserOutput,
 } from '../../../types';
-import { asFailure, toLinkingErrorCode } from './failures';
+import { toFailure } from '../requestOutput';
+import { toLinkingErrorCode } from './failures';
 
 /**
  * Registers another customer as a sub-user on the main user's behalf and builds the sub-user
@@ -54,7 +55,7 @@ export class LinkSubUserInteractor implements ILinkSubUserUseCase {
     } catch (e) {
       output.user = undefined;
       output.customerToken = '';
-      output.error.originalInstance = asFailure(e, 'Registering the sub-user failed');
+      output.error.originalInstance = toFailure(e, 'Registering the sub-user failed');
       output.error.errorCode = toLinkingErrorCode(e);
     }
     return output;

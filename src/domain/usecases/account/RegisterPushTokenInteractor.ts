@@ -8,7 +8,7 @@ import {
   type PushTokenInput,
   type SuccessOutput,
 } from '../../../types';
-import { asFailure } from './failures';
+import { toFailure } from '../requestOutput';
 
 /** Registers this installation's push token with the backend (an empty token is sent as is). */
 @injectable()
@@ -21,7 +21,7 @@ export class RegisterPushTokenInteractor implements IRegisterPushTokenUseCase {
       await this.service.submitPushToken(pushToken);
       output.isSuccessful = true;
     } catch (e) {
-      output.error.originalInstance = asFailure(e, 'Registering the push token failed');
+      output.error.originalInstance = toFailure(e, 'Registering the push token failed');
     }
     return output;
   }

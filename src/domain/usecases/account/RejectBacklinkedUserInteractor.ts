@@ -9,7 +9,7 @@ import {
   type RejectBacklinkedUserInput,
   type SuccessOutput,
 } from '../../../types';
-import { asFailure } from './failures';
+import { toFailure } from '../requestOutput';
 
 /** Rejects a customer who registered the main user as a sub-user. */
 @injectable()
@@ -23,7 +23,7 @@ export class RejectBacklinkedUserInteractor implements IRejectBacklinkedUserUseC
       await this.service.rejectBacklinkedUser(backlinkedUserGuid);
       output.isSuccessful = true;
     } catch (e) {
-      output.error.originalInstance = asFailure(e, 'Rejecting the back-linked user failed');
+      output.error.originalInstance = toFailure(e, 'Rejecting the back-linked user failed');
     }
     return output;
   }

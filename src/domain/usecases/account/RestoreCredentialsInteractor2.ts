@@ -10,7 +10,7 @@ import {
   type RestoreCredentialsOutput,
 } from '../../../types';
 import { getUUID } from '../../../utils';
-import { asFailure } from './failures';
+import { toFailure } from '../requestOutput';
 
 export const DEVICE_ID_STORAGE_KEY = 'device_id';
 export const CREDENTIALS_STORAGE_KEY = 'credentials';
@@ -85,7 +85,7 @@ export class RestoreCredentialsInteractor2 implements IRestoreCredentialsUseCase
         output.legacyCredentials = { customerId: legacyCustomerId, customerToken: legacyCustomerToken };
       }
     } catch (e) {
-      output.error.originalInstance = asFailure(e, 'Restoring the credentials failed');
+      output.error.originalInstance = toFailure(e, 'Restoring the credentials failed');
     }
     return output;
   }

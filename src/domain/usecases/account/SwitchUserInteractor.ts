@@ -11,7 +11,8 @@ import {
   type SwitchUserInput,
   type SwitchUserOutput,
 } from '../../../types';
-import { asFailure, toSwitchingErrorCode } from './failures';
+import { toFailure } from '../requestOutput';
+import { toSwitchingErrorCode } from './failures';
 
 /**
  * Makes the main user or one sub-user the active user. A sub-user's record is fetched again
@@ -48,7 +49,7 @@ export class SwitchUserInteractor implements ISwitchUserUseCase {
       subUser.customerProfile.update(refreshed);
       await this.subUserManager.activate(userIdSwitchTo);
     } catch (e) {
-      output.error.originalInstance = asFailure(e, 'Switching the user failed');
+      output.error.originalInstance = toFailure(e, 'Switching the user failed');
       output.error.errorCode = toSwitchingErrorCode(e);
     }
     return output;

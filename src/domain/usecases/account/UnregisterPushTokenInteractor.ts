@@ -8,7 +8,7 @@ import {
   type PushTokenInput,
   type SuccessOutput,
 } from '../../../types';
-import { asFailure } from './failures';
+import { toFailure } from '../requestOutput';
 
 /** Removes this installation's push token at the backend (an empty token is sent as is). */
 @injectable()
@@ -21,7 +21,7 @@ export class UnregisterPushTokenInteractor implements IUnregisterPushTokenUseCas
       await this.service.removePushToken(pushToken);
       output.isSuccessful = true;
     } catch (e) {
-      output.error.originalInstance = asFailure(e, 'Removing the push token failed');
+      output.error.originalInstance = toFailure(e, 'Removing the push token failed');
     }
     return output;
   }

@@ -8,7 +8,7 @@ import {
   type UpdateCustomerInput,
   type UpdateCustomerOutput,
 } from '../../../types';
-import { asFailure } from './failures';
+import { toFailure } from '../requestOutput';
 
 /** Hands a changed customer record to the backend's profile-change request. */
 @injectable()
@@ -20,7 +20,7 @@ export class UpdateCustomerInteractor implements IUpdateCustomerUseCase {
     try {
       await this.service.updateCustomer(customer);
     } catch (e) {
-      output.error.originalInstance = asFailure(e, 'The profile-change request failed');
+      output.error.originalInstance = toFailure(e, 'The profile-change request failed');
     }
     return output;
   }

@@ -24,8 +24,3 @@ export function toSwitchingErrorCode(failure: unknown): AppErrorCode {
   if (isTmpUserExpired(failure)) return 'TMP_USER_EXPIRED';
   return 'UNKNOWN_ERROR';
 }
-
-/** The caught value as a failure record; a thrown none still has to read as a failure. */
-export function asFailure(caught: unknown, fallbackMessage: string): unknown {
-  return caught === undefined || caught === null ? new Error(fallbackMessage) : caught;
-}

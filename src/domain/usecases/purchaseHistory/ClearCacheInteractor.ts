@@ -8,7 +8,7 @@ import {
   type IRegisteredGlassesService,
   type SuccessOutput,
 } from '../../../types';
-import { toFailure } from './failure';
+import { toFailure } from '../requestOutput';
 
 /** Puts both paging cursors of the purchase history back to the first page; sends nothing. */
 @injectable()

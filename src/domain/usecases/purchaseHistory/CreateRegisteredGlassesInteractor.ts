@@ -11,7 +11,7 @@ import {
   type IRegisteredGlassesFactory,
   type IRegisteredGlassesService,
 } from '../../../types';
-import { toFailure } from './failure';
+import { toFailure } from '../requestOutput';
 
 export const REGISTRATION_FAILED_MESSAGE = 'メガネの登録に失敗しました。\n時間をおいて再度お試しください。';
 

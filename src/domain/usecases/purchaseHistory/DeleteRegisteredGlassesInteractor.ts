@@ -8,7 +8,7 @@ import {
   type RegisteredGlassesInput,
   type SuccessOutput,
 } from '../../../types';
-import { toFailure } from './failure';
+import { toFailure } from '../requestOutput';
 
 /** Deletes a registration of glasses bought elsewhere. */
 @injectable()

@@ -7,7 +7,7 @@ import {
   type IFetchPaginatedPurchaseHistoryUseCase,
 } from '../../../types';
 import { sortGlassesByPurchaseDate } from '../../entities/glasses/glassesOrder';
-import { toFailure } from './failure';
+import { toFailure } from '../requestOutput';
 import { PurchaseHistoryInteractorBase } from './PurchaseHistoryInteractorBase';
 
 /**

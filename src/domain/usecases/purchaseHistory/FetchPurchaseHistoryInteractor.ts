@@ -7,7 +7,7 @@ import {
   type IFetchPurchaseHistoryUseCase,
 } from '../../../types';
 import { sortGlassesByPurchaseDate } from '../../entities/glasses/glassesOrder';
-import { toFailure } from './failure';
+import { toFailure } from '../requestOutput';
 import { PurchaseHistoryInteractorBase } from './PurchaseHistoryInteractorBase';
 
 /** The whole history at once, without paging, sorted newest first. */

@@ -8,7 +8,7 @@ import {
   type MarkAllGuaranteeExpirationNotificationOfPurchasedGlassesAsReadInput,
   type SuccessOutput,
 } from '../../../types';
-import { toFailure } from './failure';
+import { toFailure } from '../requestOutput';
 
 /** Marks every guarantee-expiry notice of one purchase read. */
 @injectable()

@@ -8,7 +8,7 @@ import {
   type SubmitQuestionnaireInput,
   type SuccessOutput,
 } from '../../../types';
-import { toFailure } from './failure';
+import { toFailure } from '../requestOutput';
 
 /** Sends the answers of the post-purchase questionnaire. */
 @injectable()

@@ -8,7 +8,7 @@ import {
   type UpdatePurchasedGlassesInput,
   type UpdatePurchasedGlassesOutput,
 } from '../../../types';
-import { toFailure } from './failure';
+import { toFailure } from '../requestOutput';
 
 /** Saves the use case and photo slots of a purchase; answers the purchase as now stored. */
 @injectable()

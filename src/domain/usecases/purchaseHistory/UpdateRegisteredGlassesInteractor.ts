@@ -8,7 +8,7 @@ import {
   type RegisteredGlassesInput,
   type UpdateRegisteredGlassesOutput,
 } from '../../../types';
-import { toFailure } from './failure';
+import { toFailure } from '../requestOutput';
 
 /** Saves a registration of glasses bought elsewhere; answers it as now stored. */
 @injectable()
