@@ -2,14 +2,13 @@ import { inject, injectable } from 'inversify';
 
 import { ServiceIdentifiers as ID } from '../../../di/ServiceIdentifiers';
 import {
-  createAppError,
   type IAppCredentials,
   type ICustomerService,
   type IRejectBacklinkedUserUseCase,
   type RejectBacklinkedUserInput,
   type SuccessOutput,
 } from '../../../types';
-import { toFailure } from '../requestOutput';
+import { outputOfRequest } from '../requestOutput';
 
 /** Rejects a customer who registered the main user as a sub-user. */
 @injectable()
@@ -18,13 +17,9 @@ export class RejectBacklinkedUserInteractor implements IRejectBacklinkedUserUseC
   @inject(ID.IAppCredentials) credentials!: IAppCredentials;
 
   async handle({ backlinkedUserGuid }: RejectBacklinkedUserInput): Promise<SuccessOutput> {
-    const output: SuccessOutput = { isSuccessful: false, error: createAppError() };
-    try {
-      await this.service.rejectBacklinkedUser(backlinkedUserGuid);
-      output.isSuccessful = true;
-    } catch (e) {
-      output.error.originalInstance = toFailure(e, 'Rejecting the back-linked user failed');
-    }
-    return output;
+    return outputOfRequest(
+      () => this.service.rejectBacklinkedUser(backlinkedUserGuid),
+      'Rejecting the back-linked user failed',
+    );
   }
 }

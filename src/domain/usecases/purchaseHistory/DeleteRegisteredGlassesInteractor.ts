@@ -2,13 +2,12 @@ import { inject, injectable } from 'inversify';
 
 import { ServiceIdentifiers as ID } from '../../../di/ServiceIdentifiers';
 import {
-  createAppError,
   type IDeleteRegisteredGlassesUseCase,
   type IRegisteredGlassesService,
   type RegisteredGlassesInput,
   type SuccessOutput,
 } from '../../../types';
-import { toFailure } from '../requestOutput';
+import { outputOfRequest } from '../requestOutput';
 
 /** Deletes a registration of glasses bought elsewhere. */
 @injectable()
@@ -16,13 +15,9 @@ export class DeleteRegisteredGlassesInteractor implements IDeleteRegisteredGlass
   @inject(ID.IRegisteredGlassesService) service!: IRegisteredGlassesService;
 
   async handle({ inputBase }: RegisteredGlassesInput): Promise<SuccessOutput> {
-    const output: SuccessOutput = { isSuccessful: false, error: createAppError() };
-    try {
-      await this.service.deleteRegisteredGlasses(inputBase);
-      output.isSuccessful = true;
-    } catch (e) {
-      output.error.originalInstance = toFailure(e, 'Deleting the registered glasses failed');
-    }
-    return output;
+    return outputOfRequest(
+      () => this.service.deleteRegisteredGlasses(inputBase),
+      'Deleting the registered glasses failed',
+    );
   }
 }

@@ -2,13 +2,12 @@ import { inject, injectable } from 'inversify';
 
 import { ServiceIdentifiers as ID } from '../../../di/ServiceIdentifiers';
 import {
-  createAppError,
   type IMarkAllGuaranteeExpirationNotificationOfPurchasedGlassesAsReadUseCase,
   type IPurchaseHistoryService,
   type MarkAllGuaranteeExpirationNotificationOfPurchasedGlassesAsReadInput,
   type SuccessOutput,
 } from '../../../types';
-import { toFailure } from '../requestOutput';
+import { outputOfRequest } from '../requestOutput';
 
 /** Marks every guarantee-expiry notice of one purchase read. */
 @injectable()
@@ -18,13 +17,9 @@ export class MarkAllGuaranteeExpirationNotificationOfPurchasedGlassesAsReadInter
   async handle({
     purchasedGlassesId,
   }: MarkAllGuaranteeExpirationNotificationOfPurchasedGlassesAsReadInput): Promise<SuccessOutput> {
-    const output: SuccessOutput = { isSuccessful: false, error: createAppError() };
-    try {
-      await this.service.markAllGuaranteeExpirationNotificationOfPurchasedGlassesAsRead(purchasedGlassesId);
-      output.isSuccessful = true;
-    } catch (e) {
-      output.error.originalInstance = toFailure(e, 'Marking the guarantee notices read failed');
-    }
-    return output;
+    return outputOfRequest(
+      () => this.service.markAllGuaranteeExpirationNotificationOfPurchasedGlassesAsRead(purchasedGlassesId),
+      'Marking the guarantee notices read failed',
+    );
   }
 }

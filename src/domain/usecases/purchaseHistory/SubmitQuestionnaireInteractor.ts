@@ -2,13 +2,12 @@ import { inject, injectable } from 'inversify';
 
 import { ServiceIdentifiers as ID } from '../../../di/ServiceIdentifiers';
 import {
-  createAppError,
   type IPurchaseHistoryService,
   type ISubmitQuestionnaireUseCase,
   type SubmitQuestionnaireInput,
   type SuccessOutput,
 } from '../../../types';
-import { toFailure } from '../requestOutput';
+import { outputOfRequest } from '../requestOutput';
 
 /** Sends the answers of the post-purchase questionnaire. */
 @injectable()
@@ -16,13 +15,9 @@ export class SubmitQuestionnaireInteractor implements ISubmitQuestionnaireUseCas
   @inject(ID.IPurchaseHistoryService) service!: IPurchaseHistoryService;
 
   async handle({ questionnaire }: SubmitQuestionnaireInput): Promise<SuccessOutput> {
-    const output: SuccessOutput = { isSuccessful: false, error: createAppError() };
-    try {
-      await this.service.submitQuestionnaire(questionnaire);
-      output.isSuccessful = true;
-    } catch (e) {
-      output.error.originalInstance = toFailure(e, 'Sending the questionnaire failed');
-    }
-    return output;
+    return outputOfRequest(
+      () => this.service.submitQuestionnaire(questionnaire),
+      'Sending the questionnaire failed',
+    );
   }
 }
