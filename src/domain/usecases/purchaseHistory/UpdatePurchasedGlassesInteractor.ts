@@ -2,13 +2,12 @@ import { inject, injectable } from 'inversify';
 
 import { ServiceIdentifiers as ID } from '../../../di/ServiceIdentifiers';
 import {
-  createAppError,
   type IPurchaseHistoryService,
   type IUpdatePurchasedGlassesUseCase,
   type UpdatePurchasedGlassesInput,
   type UpdatePurchasedGlassesOutput,
 } from '../../../types';
-import { toFailure } from '../requestOutput';
+import { savedGlassesOutput } from './savedGlassesOutput';
 
 /** Saves the use case and photo slots of a purchase; answers the purchase as now stored. */
 @injectable()
@@ -16,18 +15,9 @@ export class UpdatePurchasedGlassesInteractor implements IUpdatePurchasedGlasses
   @inject(ID.IPurchaseHistoryService) service!: IPurchaseHistoryService;
 
   async handle({ inputBase }: UpdatePurchasedGlassesInput): Promise<UpdatePurchasedGlassesOutput> {
-    const output: UpdatePurchasedGlassesOutput = {
-      isSuccessful: false,
-      base: undefined,
-      error: createAppError(),
-    };
-    try {
-      output.base = await this.service.updatePurchasedGlasses(inputBase);
-      output.isSuccessful = true;
-    } catch (e) {
-      output.base = undefined;
-      output.error.originalInstance = toFailure(e, 'Saving the purchased glasses failed');
-    }
-    return output;
+    return savedGlassesOutput(
+      () => this.service.updatePurchasedGlasses(inputBase),
+      'Saving the purchased glasses failed',
+    );
   }
 }
