@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../config';
 import { DatePickerModal, formatJapanDay, toPickedDay } from '../platform/datePicker';
 import { BaseModal } from './BaseModal';
-import { DeleteButton } from './DeleteButton';
 import { FormLabel } from './FormLabel';
-import { inputBoxStyles } from './inputBoxStyles';
+import { InputPressBox } from './InputPressBox';
 
 export interface DatePickerInputGroupProps {
   label?: string;
@@ -45,28 +44,17 @@ export function DatePickerInputGroup({
   return (
     <View>
       <FormLabel label={label} />
-      <View style={inputBoxStyles.container}>
-        <TouchableWithoutFeedback
-          testID="date-picker-box"
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          disabled={disabled}
-          onPress={() => setPickerOpen(true)}
-        >
-          <View style={[inputBoxStyles.box, withDelete && inputBoxStyles.withDeleteButton]}>
-            {shownDate ? (
-              <Text style={[inputBoxStyles.boxText, styles.value]}>{formatJapanDay(shownDate)}</Text>
-            ) : (
-              <Text style={[inputBoxStyles.boxText, styles.placeholder]}>{placeholder ?? ''}</Text>
-            )}
-          </View>
-        </TouchableWithoutFeedback>
-        {withDelete ? (
-          <View style={inputBoxStyles.deleteButton}>
-            <DeleteButton onPress={() => setShownDate(undefined)} />
-          </View>
-        ) : null}
-      </View>
+      <InputPressBox
+        testID="date-picker-box"
+        label={label}
+        disabled={disabled}
+        onPress={() => setPickerOpen(true)}
+        text={shownDate ? formatJapanDay(shownDate) : undefined}
+        placeholder={placeholder}
+        textStyle={styles.value}
+        placeholderStyle={styles.placeholder}
+        onPressDelete={withDelete ? () => setShownDate(undefined) : undefined}
+      />
       <DatePickerModal
         isVisible={isPickerOpen}
         date={shownDate ?? defaultValue ?? new Date()}

@@ -1,21 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '../config';
 import { BaseModal } from './BaseModal';
 import { Checkbox } from './Checkbox';
-import { DeleteButton } from './DeleteButton';
 import { FormLabel } from './FormLabel';
 import { inputBoxStyles } from './inputBoxStyles';
+import { InputPressBox } from './InputPressBox';
 import { MainButton } from './MainButton';
 import { Radio } from './Radio';
 import { UnderlineButton } from './UnderlineButton';
@@ -115,28 +106,17 @@ export function ModalPickerInputGroup({
   return (
     <View>
       <FormLabel label={label} />
-      <View style={inputBoxStyles.container}>
-        <TouchableWithoutFeedback
-          testID="modal-picker-box"
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          disabled={disabled}
-          onPress={open}
-        >
-          <View style={[inputBoxStyles.box, withDelete && inputBoxStyles.withDeleteButton]}>
-            {value !== '' ? (
-              <Text style={[inputBoxStyles.boxText, styles.value]}>{value}</Text>
-            ) : (
-              <Text style={[inputBoxStyles.boxText, styles.placeholder]}>{placeholder ?? ''}</Text>
-            )}
-          </View>
-        </TouchableWithoutFeedback>
-        {withDelete ? (
-          <View style={inputBoxStyles.deleteButton}>
-            <DeleteButton onPress={pressDelete} />
-          </View>
-        ) : null}
-      </View>
+      <InputPressBox
+        testID="modal-picker-box"
+        label={label}
+        disabled={disabled}
+        onPress={open}
+        text={value !== '' ? value : undefined}
+        placeholder={placeholder}
+        textStyle={styles.value}
+        placeholderStyle={styles.placeholder}
+        onPressDelete={withDelete ? pressDelete : undefined}
+      />
       <BaseModal isOpen={isOpen}>
         <DialogBody>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
