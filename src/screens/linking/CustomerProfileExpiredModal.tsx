@@ -1,9 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { BaseModal, MainButton } from '../../components';
-import { colors } from '../../config';
 import { useStores } from '../../di';
 import { AnalyticsEventNames } from '../../types';
+import { NoticeModal } from './NoticeModal';
 import { useLogOnShow } from './useLogOnShow';
 
 export interface CustomerProfileExpiredModalProps {
@@ -22,18 +19,15 @@ export function CustomerProfileExpiredModal({ isOpen, onPressMainButton }: Custo
   };
 
   return (
-    <BaseModal isOpen={isOpen} heading="連携が解除されました" onShow={onShow}>
-      <Text style={styles.text}>
-        {'お客様情報の仮連携が解除されました。\nお手数ですが再度連携をおこなってください。'}
-      </Text>
-      <View testID="customer-profile-expired-button" style={styles.button}>
-        <MainButton title="連携する" color="green" onPress={() => void relink()} />
-      </View>
-    </BaseModal>
+    <NoticeModal
+      isOpen={isOpen}
+      heading="連携が解除されました"
+      text={'お客様情報の仮連携が解除されました。\nお手数ですが再度連携をおこなってください。'}
+      buttonTitle="連携する"
+      buttonColor="green"
+      buttonTestID="customer-profile-expired-button"
+      onPressButton={() => void relink()}
+      onShow={onShow}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  text: { fontSize: 14, lineHeight: 22, color: colors.gray0, textAlign: 'center', marginBottom: 28 },
-  button: { alignSelf: 'stretch' },
-});

@@ -1,9 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { BaseModal, MainButton } from '../../components';
-import { colors } from '../../config';
 import { useStores } from '../../di';
 import { AnalyticsEventNames, type AnalyticsEventName } from '../../types';
+import { NoticeModal } from './NoticeModal';
 import { useLogOnShow } from './useLogOnShow';
 
 export interface LinkingSuccessModalProps {
@@ -44,16 +41,15 @@ export function LinkingSuccessModal({
   const onShow = useLogOnShow(isOpen, () => void userStore.sendAnalyticsEvent(variant.event));
 
   return (
-    <BaseModal isOpen={isOpen} heading={variant.heading} onShow={onShow}>
-      {variant.text ? <Text style={styles.text}>{variant.text}</Text> : null}
-      <View testID="linking-success-button" style={styles.button}>
-        <MainButton title={variant.button} color="green" onPress={onPress} />
-      </View>
-    </BaseModal>
+    <NoticeModal
+      isOpen={isOpen}
+      heading={variant.heading}
+      text={variant.text}
+      buttonTitle={variant.button}
+      buttonColor="green"
+      buttonTestID="linking-success-button"
+      onPressButton={onPress}
+      onShow={onShow}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  text: { fontSize: 14, lineHeight: 22, color: colors.gray0, textAlign: 'center', marginBottom: 28 },
-  button: { alignSelf: 'stretch' },
-});

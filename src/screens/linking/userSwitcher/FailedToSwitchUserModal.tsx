@@ -1,7 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { BaseModal, MainButton } from '../../../components';
-import { colors } from '../../../config';
+import { NoticeModal } from '../NoticeModal';
 
 export interface FailedToSwitchUserModalProps {
   isOpen: boolean;
@@ -15,16 +12,15 @@ const TEXT =
 /** A switch failed for a reason other than a refused or ended sub-user. */
 export function FailedToSwitchUserModal({ isOpen, closeModal, onPressCancel }: FailedToSwitchUserModalProps) {
   return (
-    <BaseModal isOpen={isOpen} heading="ユーザーの切り替えが出来ませんでした" onPressCancel={closeModal}>
-      <Text style={styles.text}>{TEXT}</Text>
-      <View testID="failed-to-switch-user-close-button" style={styles.button}>
-        <MainButton title="閉じる" color="gray" onPress={onPressCancel} />
-      </View>
-    </BaseModal>
+    <NoticeModal
+      isOpen={isOpen}
+      heading="ユーザーの切り替えが出来ませんでした"
+      text={TEXT}
+      buttonTitle="閉じる"
+      buttonColor="gray"
+      buttonTestID="failed-to-switch-user-close-button"
+      onPressButton={onPressCancel}
+      onPressCancel={closeModal}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  text: { fontSize: 14, lineHeight: 22, color: colors.gray0, textAlign: 'center', marginBottom: 28 },
-  button: { alignSelf: 'stretch' },
-});

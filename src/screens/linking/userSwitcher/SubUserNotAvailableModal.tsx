@@ -1,6 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
-import { BaseModal, MainButton } from '../../../components';
+import { NoticeModal } from '../NoticeModal';
 
 export interface SubUserNotAvailableModalProps {
   isOpen: boolean;
@@ -15,14 +13,14 @@ export function SubUserNotAvailableModal({
   onPressCancel,
 }: SubUserNotAvailableModalProps) {
   return (
-    <BaseModal isOpen={isOpen} heading="サブユーザー登録が解除されました。" onPressCancel={closeModal}>
-      <View testID="sub-user-not-available-close-button" style={styles.button}>
-        <MainButton title="閉じる" color="gray" onPress={onPressCancel} />
-      </View>
-    </BaseModal>
+    <NoticeModal
+      isOpen={isOpen}
+      heading="サブユーザー登録が解除されました。"
+      buttonTitle="閉じる"
+      buttonColor="gray"
+      buttonTestID="sub-user-not-available-close-button"
+      onPressButton={onPressCancel}
+      onPressCancel={closeModal}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: { alignSelf: 'stretch' },
-});

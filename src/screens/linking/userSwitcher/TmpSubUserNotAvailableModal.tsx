@@ -1,9 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { BaseModal, MainButton } from '../../../components';
-import { colors } from '../../../config';
 import { useStores } from '../../../di';
 import { AnalyticsEventNames } from '../../../types';
+import { NoticeModal } from '../NoticeModal';
 import { useLogOnShow } from '../useLogOnShow';
 
 export interface TmpSubUserNotAvailableModalProps {
@@ -21,23 +18,16 @@ export function TmpSubUserNotAvailableModal({
   const { userStore } = useStores();
   const onShow = useLogOnShow(isOpen, () => void userStore.sendAnalyticsEvent(AnalyticsEventNames.AC020112));
   return (
-    <BaseModal
+    <NoticeModal
       isOpen={isOpen}
       heading="サブユーザー登録が解除されました。"
+      text="サブユーザーの仮登録が解除されました。お手数ですが、再度登録をおこなってください。"
+      buttonTitle="サブユーザーを登録する"
+      buttonColor="green"
+      buttonTestID="tmp-sub-user-not-available-button"
+      onPressButton={onPressMainButton}
       onPressCancel={closeModal}
       onShow={onShow}
-    >
-      <Text style={styles.text}>
-        サブユーザーの仮登録が解除されました。お手数ですが、再度登録をおこなってください。
-      </Text>
-      <View testID="tmp-sub-user-not-available-button" style={styles.button}>
-        <MainButton title="サブユーザーを登録する" color="green" onPress={onPressMainButton} />
-      </View>
-    </BaseModal>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  text: { fontSize: 14, lineHeight: 22, color: colors.gray0, textAlign: 'center', marginBottom: 28 },
-  button: { alignSelf: 'stretch' },
-});
