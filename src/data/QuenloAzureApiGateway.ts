@@ -40,7 +40,6 @@ import {
   buildLinkHeaders,
   buildPagingHeaders,
   compactHeaders,
-  PAGE_SIZE,
   QuenloHeaderNames,
   type HeaderSet,
 } from './quenlo/headers';
@@ -53,6 +52,7 @@ import {
   mapRegisteredGlasses,
 } from './quenlo/mappers';
 import { checkOfficialImage } from './quenlo/officialImage';
+import { PageCursor } from './quenlo/PageCursor';
 import { QuenloRequestError } from './quenlo/QuenloRequestError';
 import {
   buildProfileChangeBody,
@@ -101,10 +101,8 @@ export class QuenloAzureApiGateway
   private readonly subscriptionKey: string;
   private readonly httpClient: AxiosInstance;
 
-  private _paginatedPurchaseHistoryOffset = 0;
-  private _paginatedPurchaseHistoryHasNextPage = true;
-  private _paginatedRegisteredGlassesOffset = 0;
-  private _paginatedRegisteredGlassesHasNextPage = true;
+  private readonly _purchaseHistoryCursor = new PageCursor();
+  private readonly _registeredGlassesCursor = new PageCursor();
 
   constructor() {
     // Read once: an instance keeps the environment it was made in.
@@ -241,42 +239,31 @@ export class QuenloAzureApiGateway
   }
 
   clearPurchaseHistoryCache(): void {
-    this._paginatedPurchaseHistoryOffset = 0;
-    this._paginatedPurchaseHistoryHasNextPage = true;
+    this._purchaseHistoryCursor.reset();
   }
 
   async fetchPaginatedPurchaseHistories({
     shouldRefresh,
     filterByHasGuaranteeExpirationWarning,
   }: FetchPaginatedPurchaseHistoriesInput): Promise<PaginatedResult<IBasePurchasedGlasses>> {
-    if (!this._paginatedPurchaseHistoryHasNextPage) {
-      return { items: [], hasNextPage: false };
-    }
-    const skip = shouldRefresh ? 0 : this._paginatedPurchaseHistoryOffset;
-    const answer = await this._request('GET', '/do_crr_buy_search_v2', {
-      headers: { ...this.headersWithCredentials, ...buildPagingHeaders(skip) },
-      query: filterByHasGuaranteeExpirationWarning
-        ? buildQuery('has_guaranty_limit_notify', true)
-        : undefined,
+    return this._purchaseHistoryCursor.next(shouldRefresh, async (skip) => {
+      const answer = await this._request('GET', '/do_crr_buy_search_v2', {
+        headers: { ...this.headersWithCredentials, ...buildPagingHeaders(skip) },
+        query: filterByHasGuaranteeExpirationWarning
+          ? buildQuery('has_guaranty_limit_notify', true)
+          : undefined,
+      });
+      const page = asBackendPage(answer, 'GET /do_crr_buy_search_v2');
+      return { items: await this._mapPurchasedGlassesList(page.rows), hasNext: page.hasNext };
     });
-    const page = asBackendPage(answer, 'GET /do_crr_buy_search_v2');
-    const items = await this._mapPurchasedGlassesList(page.rows);
-    // The cursor moves only once the whole page has been mapped.
-    this._paginatedPurchaseHistoryOffset = skip + PAGE_SIZE;
-    this._paginatedPurchaseHistoryHasNextPage = page.hasNext;
-    return { items, hasNextPage: page.hasNext };
   }
 
   getPurchaseHistoryCursor(): PagingCursor {
-    return {
-      offset: this._paginatedPurchaseHistoryOffset,
-      hasNextPage: this._paginatedPurchaseHistoryHasNextPage,
-    };
+    return this._purchaseHistoryCursor.copy();
   }
 
   restorePurchaseHistoryCursor(cursor: PagingCursor): void {
-    this._paginatedPurchaseHistoryOffset = cursor.offset;
-    this._paginatedPurchaseHistoryHasNextPage = cursor.hasNextPage;
+    this._purchaseHistoryCursor.restore(cursor);
   }
 
   async updatePurchasedGlasses(input: IPurchasedGlassesInputBase): Promise<IBasePurchasedGlasses> {
@@ -314,37 +301,27 @@ export class QuenloAzureApiGateway
   }
 
   clearRegisteredGlassesCache(): void {
-    this._paginatedRegisteredGlassesOffset = 0;
-    this._paginatedRegisteredGlassesHasNextPage = true;
+    this._registeredGlassesCursor.reset();
   }
 
   async fetchPaginatedRegisteredGlasses({
     shouldRefresh,
   }: FetchPaginatedRegisteredGlassesInput): Promise<PaginatedResult<IBaseRegisteredGlasses>> {
-    if (!this._paginatedRegisteredGlassesHasNextPage) {
-      return { items: [], hasNextPage: false };
-    }
-    const skip = shouldRefresh ? 0 : this._paginatedRegisteredGlassesOffset;
-    const answer = await this._request('GET', '/ext_buy_search_v2', {
-      headers: { ...this.headersWithCredentials, ...buildPagingHeaders(skip) },
+    return this._registeredGlassesCursor.next(shouldRefresh, async (skip) => {
+      const answer = await this._request('GET', '/ext_buy_search_v2', {
+        headers: { ...this.headersWithCredentials, ...buildPagingHeaders(skip) },
+      });
+      const page = asBackendPage(answer, 'GET /ext_buy_search_v2');
+      return { items: page.rows.map((record) => mapRegisteredGlasses(record)), hasNext: page.hasNext };
     });
-    const page = asBackendPage(answer, 'GET /ext_buy_search_v2');
-    const items = page.rows.map((record) => mapRegisteredGlasses(record));
-    this._paginatedRegisteredGlassesOffset = skip + PAGE_SIZE;
-    this._paginatedRegisteredGlassesHasNextPage = page.hasNext;
-    return { items, hasNextPage: page.hasNext };
   }
 
   getRegisteredGlassesCursor(): PagingCursor {
-    return {
-      offset: this._paginatedRegisteredGlassesOffset,
-      hasNextPage: this._paginatedRegisteredGlassesHasNextPage,
-    };
+    return this._registeredGlassesCursor.copy();
   }
 
   restoreRegisteredGlassesCursor(cursor: PagingCursor): void {
-    this._paginatedRegisteredGlassesOffset = cursor.offset;
-    this._paginatedRegisteredGlassesHasNextPage = cursor.hasNextPage;
+    this._registeredGlassesCursor.restore(cursor);
   }
 
   async createRegisteredGlasses(input: IRegisteredGlassesInputBase): Promise<IBaseRegisteredGlasses> {
