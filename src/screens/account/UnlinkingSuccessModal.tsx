@@ -1,7 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { BaseModal, MainButton } from '../../components';
+import { NoticeModal } from '../linking/NoticeModal';
+import { useLogOnShow } from '../linking/useLogOnShow';
 
 export interface UnlinkingSuccessModalProps {
   isOpen: boolean;
@@ -23,26 +21,17 @@ export function UnlinkingSuccessModal({
   onOpen = doNothing,
   testID = 'unlinking-success-ok-button',
 }: UnlinkingSuccessModalProps) {
-  const announced = useRef(false);
-  useEffect(() => {
-    if (!isOpen) announced.current = false;
-  }, [isOpen]);
-
-  const handleShow = () => {
-    if (!isOpen || announced.current) return;
-    announced.current = true;
-    onOpen();
-  };
+  const handleShow = useLogOnShow(isOpen, onOpen);
 
   return (
-    <BaseModal isOpen={isOpen} heading={heading} onShow={handleShow}>
-      <View testID={testID} style={styles.button}>
-        <MainButton title="OK" color="green" onPress={onPress} />
-      </View>
-    </BaseModal>
+    <NoticeModal
+      isOpen={isOpen}
+      heading={heading}
+      buttonTitle="OK"
+      buttonColor="green"
+      buttonTestID={testID}
+      onPressButton={onPress}
+      onShow={handleShow}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: { alignSelf: 'stretch' },
-});

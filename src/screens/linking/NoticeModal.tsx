@@ -17,7 +17,7 @@ export interface NoticeModalProps {
   onShow?: () => void;
 }
 
-/** A dialog that tells one thing and offers one button: the linking and user-switch notices share it. */
+/** A dialog that tells one thing and offers one button: the linking, user-switch and unlinking notices share it. */
 export function NoticeModal({
   isOpen,
   heading,
