@@ -13,6 +13,7 @@ import {
   type IPushNotificationCredentials,
   type ITopic,
 } from '../types';
+import { LatestFetchRuns } from './LatestFetchRuns';
 
 /** The one merged list of coupons and topics that every coupon and topic screen reads. */
 @injectable()
@@ -20,9 +21,7 @@ export class CouponOrTopicStore implements ICouponOrTopicStore {
   items: ICouponOrTopic[] = [];
   isFetching = false;
 
-  /** Bumped by every fetch and clear; an answer is kept only while its run is still the latest. */
-  private _generation = 0;
-  private _runningFetches = 0;
+  private readonly _runs = new LatestFetchRuns((isRunning) => this._updateFetchingStatus(isRunning));
 
   constructor(
     @inject(ID.IFetchAllCouponOrTopicItemsUseCase)
@@ -47,17 +46,13 @@ export class CouponOrTopicStore implements ICouponOrTopicStore {
   }
 
   async fetchAll(): Promise<void> {
-    const generation = ++this._generation;
-    this._updateFetchingStatus(+1);
-    try {
-      const output = await this.fetchAllCouponOrTopicItemsUseCase.handle();
-      // A clear, a change of user or a later fetch since this run started makes its answer stale.
-      if (generation !== this._generation) return;
-      this.errorsStore.handle(output.error);
-      this._updateItems(output.items);
-    } finally {
-      this._updateFetchingStatus(-1);
-    }
+    await this._runs.run(
+      () => this.fetchAllCouponOrTopicItemsUseCase.handle(),
+      (output) => {
+        this.errorsStore.handle(output.error);
+        this._updateItems(output.items);
+      },
+    );
   }
 
   async clearAndFetch(): Promise<void> {
@@ -76,7 +71,7 @@ export class CouponOrTopicStore implements ICouponOrTopicStore {
   }
 
   clearCache(): void {
-    this._generation++;
+    this._runs.invalidate();
     this.items = [];
   }
 
@@ -88,8 +83,7 @@ export class CouponOrTopicStore implements ICouponOrTopicStore {
     this.items = items;
   }
 
-  private _updateFetchingStatus(change: 1 | -1): void {
-    this._runningFetches += change;
-    this.isFetching = this._runningFetches > 0;
+  private _updateFetchingStatus(isFetching: boolean): void {
+    this.isFetching = isFetching;
   }
 }

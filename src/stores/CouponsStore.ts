@@ -15,6 +15,7 @@ import {
   type IPushNotificationCredentials,
   type SuccessOutput,
 } from '../types';
+import { LatestFetchRuns } from './LatestFetchRuns';
 
 /**
  * Clears the app-icon badge and listens for tapped push notifications. It also keeps a
@@ -25,8 +26,7 @@ export class CouponsStore implements ICouponsStore {
   coupons: ICoupon[] = [];
   isFetching = false;
 
-  private _generation = 0;
-  private _runningFetches = 0;
+  private readonly _runs = new LatestFetchRuns((isRunning) => this._updateFetchingStatus(isRunning));
 
   constructor(
     @inject(ID.IFetchCouponsUseCase) private readonly fetchCouponsUseCase: IFetchCouponsUseCase,
@@ -74,16 +74,13 @@ export class CouponsStore implements ICouponsStore {
   }
 
   async fetchAll(): Promise<void> {
-    const generation = ++this._generation;
-    this._updateFetchingStatus(+1);
-    try {
-      const output = await this.fetchCouponsUseCase.handle();
-      if (generation !== this._generation) return;
-      this.errorsStore.handle(output.error);
-      this._updateCoupons(output.coupons);
-    } finally {
-      this._updateFetchingStatus(-1);
-    }
+    await this._runs.run(
+      () => this.fetchCouponsUseCase.handle(),
+      (output) => {
+        this.errorsStore.handle(output.error);
+        this._updateCoupons(output.coupons);
+      },
+    );
   }
 
   async clearAndFetch(): Promise<void> {
@@ -92,7 +89,7 @@ export class CouponsStore implements ICouponsStore {
   }
 
   clearCache(): void {
-    this._generation++;
+    this._runs.invalidate();
     this.coupons = [];
   }
 
@@ -120,8 +117,7 @@ export class CouponsStore implements ICouponsStore {
     this.coupons = coupons;
   }
 
-  private _updateFetchingStatus(change: 1 | -1): void {
-    this._runningFetches += change;
-    this.isFetching = this._runningFetches > 0;
+  private _updateFetchingStatus(isFetching: boolean): void {
+    this.isFetching = isFetching;
   }
 }
