@@ -4,15 +4,9 @@ import { colors } from '../../config';
 import { getFormattedBirthday } from '../../utils';
 import { DatePickerInputGroup } from '../DatePickerInputGroup';
 
-jest.mock('react-native-modal-datetime-picker', () => {
-  const { View } = jest.requireActual('react-native');
-  const React = jest.requireActual('react');
-  return {
-    __esModule: true,
-    default: (props: { isVisible: boolean }) =>
-      props.isVisible ? React.createElement(View, { ...props, testID: 'native-date-picker' }) : null,
-  };
-});
+jest.mock('react-native-modal-datetime-picker', () =>
+  require('../../platform/datePicker/__tests__/fakeNativeDatePicker'),
+);
 
 const picker = () => screen.getByTestId('native-date-picker');
 const openPicker = () => fireEvent.press(screen.getByTestId('date-picker-box'));

@@ -18,15 +18,9 @@ jest.mock('../../../platform/qrScanner', () => {
     QRScannerView: (props: object) => React.createElement(View, { ...props, testID: 'qr-scanner-view' }),
   };
 });
-jest.mock('react-native-modal-datetime-picker', () => {
-  const { View } = jest.requireActual('react-native');
-  const React = jest.requireActual('react');
-  return {
-    __esModule: true,
-    default: (props: { isVisible: boolean }) =>
-      props.isVisible ? React.createElement(View, { ...props, testID: 'native-date-picker' }) : null,
-  };
-});
+jest.mock('react-native-modal-datetime-picker', () =>
+  require('../../../platform/datePicker/__tests__/fakeNativeDatePicker'),
+);
 
 const CUSTOMER_ID = '012345678912';
 const PHONE = '09012345678';
