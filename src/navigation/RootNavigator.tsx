@@ -10,7 +10,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { CloseButtonOnHeaderRight } from '../components';
@@ -52,6 +52,23 @@ function sheet(title: string): (props: { navigation: { goBack(): void } }) => St
     headerRight: () => <CloseButtonOnHeaderRight onPress={() => navigation.goBack()} />,
   });
 }
+
+/** The sheets that show one screen under a sheet header, in their registration order. */
+const WEB_PAGE_SHEETS: readonly [string, ComponentType<object>, string][] = [
+  [RouteNames.FRAME_RANKING_SHEET, FrameRankingScreen, '人気フレームランキング'],
+  [RouteNames.NEW_ARRIVAL_FRAMES_SHEET, NewArrivalFramesScreen, '新作フレーム'],
+  [RouteNames.FEATURED_FRAMES_SHEET, FeaturedFramesScreen, '特集からメガネを探す'],
+  [RouteNames.OFFICIAL_WEBSITE_SHEET, OfficialWebsiteScreen, 'Orvelleウェブサイト'],
+  [RouteNames.ONLINE_SHOP_SHEET, OnlineShopScreen, 'Orvelleオンラインショップ'],
+  [RouteNames.CONTACT_LENS_ONLINE_SHOP_SHEET, ContactLensOnlineShopScreen, 'Orvelleコンタクト便'],
+  [RouteNames.TERM_OF_USE_SHEET, TermOfUseScreen, '利用規約'],
+  [RouteNames.IN_APP_BROWSER_SHEET, InAppBrowserScreen, ''],
+  [
+    RouteNames.NEWS_DETAILS_SHEET,
+    rootStackExtensions.NewsDetailsScreen ?? NotYetAvailableScreen,
+    'アナウンス詳細',
+  ],
+];
 
 /**
  * The app's navigation container and root stack: onboarding, the tab bar and the sheets.
@@ -112,51 +129,9 @@ export const RootNavigator = observer(function RootNavigator() {
             gestureEnabled: false,
           }}
         />
-        <Stack.Screen
-          name={RouteNames.FRAME_RANKING_SHEET}
-          component={FrameRankingScreen}
-          options={sheet('人気フレームランキング')}
-        />
-        <Stack.Screen
-          name={RouteNames.NEW_ARRIVAL_FRAMES_SHEET}
-          component={NewArrivalFramesScreen}
-          options={sheet('新作フレーム')}
-        />
-        <Stack.Screen
-          name={RouteNames.FEATURED_FRAMES_SHEET}
-          component={FeaturedFramesScreen}
-          options={sheet('特集からメガネを探す')}
-        />
-        <Stack.Screen
-          name={RouteNames.OFFICIAL_WEBSITE_SHEET}
-          component={OfficialWebsiteScreen}
-          options={sheet('Orvelleウェブサイト')}
-        />
-        <Stack.Screen
-          name={RouteNames.ONLINE_SHOP_SHEET}
-          component={OnlineShopScreen}
-          options={sheet('Orvelleオンラインショップ')}
-        />
-        <Stack.Screen
-          name={RouteNames.CONTACT_LENS_ONLINE_SHOP_SHEET}
-          component={ContactLensOnlineShopScreen}
-          options={sheet('Orvelleコンタクト便')}
-        />
-        <Stack.Screen
-          name={RouteNames.TERM_OF_USE_SHEET}
-          component={TermOfUseScreen}
-          options={sheet('利用規約')}
-        />
-        <Stack.Screen
-          name={RouteNames.IN_APP_BROWSER_SHEET}
-          component={InAppBrowserScreen}
-          options={sheet('')}
-        />
-        <Stack.Screen
-          name={RouteNames.NEWS_DETAILS_SHEET}
-          component={rootStackExtensions.NewsDetailsScreen ?? NotYetAvailableScreen}
-          options={sheet('アナウンス詳細')}
-        />
+        {WEB_PAGE_SHEETS.map(([name, component, title]) => (
+          <Stack.Screen key={name} name={name} component={component} options={sheet(title)} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );
