@@ -4,7 +4,7 @@ export * from './types';
 
 /**
  * The web build has no photo library: the picture is offered as an ordinary browser download,
- * which needs no permission. Phones use index.native.ts.
+ * which needs no permission, and there is no photos app to open. Phones use index.native.ts.
  */
 export const photoLibrary: IPhotoLibrary = {
   requestPermission: async () => 'granted',
@@ -20,4 +20,5 @@ export const photoLibrary: IPhotoLibrary = {
       link.remove();
     }
   },
+  async openApp() {},
 };

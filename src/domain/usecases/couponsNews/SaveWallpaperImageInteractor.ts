@@ -20,6 +20,9 @@ export const photoLibraryAccessMessage = (): string =>
 
 const SUBSCRIPTION_KEY_HEADER = 'Ocp-Apim-Subscription-Key';
 
+/** A download still running after this long is given up: the user waits no longer than that. */
+export const WALLPAPER_DOWNLOAD_TIME_LIMIT_MS = 30000;
+
 /** "scheme://authority" of an absolute address, lower-cased, or none for anything else. */
 function originOf(address: string): string | undefined {
   const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(address.trim());
@@ -45,20 +48,26 @@ export function wallpaperRequestHeaders(wallpaperImageUrl: string): Record<strin
   return {};
 }
 
-/** Downloads a topic's wallpaper into the app's document folder and adds it to the photo library. */
+/**
+ * Downloads a topic's wallpaper into the app's document folder and adds it to the photo library.
+ * The downloaded file is removed again once the library holds its copy (or the saving failed), so
+ * wallpapers do not pile up in the app's storage.
+ */
 @injectable()
 export class SaveWallpaperImageInteractor implements ISaveWallpaperImageUseCase {
   async handle({ wallpaperImageUrl }: SaveWallpaperImageInput): Promise<SuccessOutput> {
     const output: SuccessOutput = { isSuccessful: false, error: createAppError() };
+    let fileUri: string | undefined;
     try {
       const fileName = wallpaperFileName(wallpaperImageUrl);
-      const fileUri = await this._download(wallpaperImageUrl, fileName);
+      fileUri = await this._download(wallpaperImageUrl, fileName);
       await this._saveToMediaLibrary(fileUri, fileName);
       output.isSuccessful = true;
     } catch (e) {
       output.error.originalInstance = e ?? new Error('Saving the wallpaper failed');
       output.error.messageForUI = e instanceof ExpectedError ? e.message : WALLPAPER_SAVE_FAILED_MESSAGE;
     }
+    if (fileUri) await this._removeDownloadedFile(fileUri);
     return output;
   }
 
@@ -66,13 +75,37 @@ export class SaveWallpaperImageInteractor implements ISaveWallpaperImageUseCase 
     if (!/^https?:\/\//i.test(wallpaperImageUrl)) {
       throw new Error('The wallpaper address is not a web address');
     }
-    const fileUri = await fileDownloader.downloadToDocuments(
-      wallpaperImageUrl,
-      fileName,
-      wallpaperRequestHeaders(wallpaperImageUrl),
-    );
-    if (!fileUri) throw new Error('The wallpaper download gave no file');
-    return fileUri;
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeLimit = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new Error('The wallpaper download took too long'));
+      }, WALLPAPER_DOWNLOAD_TIME_LIMIT_MS);
+    });
+    try {
+      const fileUri = await Promise.race([
+        fileDownloader.downloadToDocuments(
+          wallpaperImageUrl,
+          fileName,
+          wallpaperRequestHeaders(wallpaperImageUrl),
+          { signal: controller.signal },
+        ),
+        timeLimit,
+      ]);
+      if (!fileUri) throw new Error('The wallpaper download gave no file');
+      return fileUri;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private async _removeDownloadedFile(fileUri: string): Promise<void> {
+    try {
+      await fileDownloader.remove(fileUri);
+    } catch {
+      // The picture is saved (or not) either way; a file left behind is no failure of the user's.
+    }
   }
 
   private async _saveToMediaLibrary(fileUri: string, fileName: string): Promise<void> {

@@ -14,13 +14,14 @@ jest.mock('../../../../config', () => ({
 // The native random source is missing under jest; node's stands in.
 jest.mock('../../../../platform/crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
 jest.mock('../../../../platform/fileDownload', () => ({
-  fileDownloader: { downloadToDocuments: jest.fn() },
+  fileDownloader: { downloadToDocuments: jest.fn(), remove: jest.fn() },
 }));
 jest.mock('../../../../platform/photoLibrary', () => ({
   photoLibrary: { requestPermission: jest.fn(), saveImage: jest.fn() },
 }));
 
 const download = fileDownloader.downloadToDocuments as jest.Mock;
+const remove = fileDownloader.remove as jest.Mock;
 const requestPermission = photoLibrary.requestPermission as jest.Mock;
 const saveImage = photoLibrary.saveImage as jest.Mock;
 
@@ -36,6 +37,7 @@ beforeEach(() => {
   download.mockImplementation(async (_url: string, name: string) => `file:///documents/${name}`);
   requestPermission.mockResolvedValue('granted');
   saveImage.mockResolvedValue(undefined);
+  remove.mockResolvedValue(undefined);
 });
 
 describe('wallpaper file name and headers', () => {
@@ -82,6 +84,9 @@ describe('SaveWallpaperImageInteractor', () => {
     expect(headers).toEqual({ 'Ocp-Apim-Subscription-Key': 'sub-key' });
     expect(requestPermission).toHaveBeenCalledTimes(1);
     expect(saveImage).toHaveBeenCalledWith(`file:///documents/${name}`, name);
+    // The library holds its own copy by now: the downloaded file goes.
+    expect(remove).toHaveBeenCalledWith(`file:///documents/${name}`);
+    expect(remove.mock.invocationCallOrder[0]).toBeGreaterThan(saveImage.mock.invocationCallOrder[0]);
   });
 
   it.each`
@@ -100,6 +105,40 @@ describe('SaveWallpaperImageInteractor', () => {
     expect(output.error.originalInstance).toBeTruthy();
     expect(output.error.messageForUI).toBe(message);
     expect(saveImage).toHaveBeenCalledTimes(saves ? 1 : 0);
+    // Whatever was downloaded does not stay behind.
+    const downloaded = await download.mock.results[0]?.value?.catch(() => undefined);
+    expect(remove.mock.calls).toEqual(downloaded ? [[downloaded]] : []);
+  });
+
+  it('gives a download up after 30 seconds with the generic text and cancels it', async () => {
+    jest.useFakeTimers();
+    try {
+      let signal: AbortSignal | undefined;
+      download.mockImplementation((_u: string, _n: string, _h: object, options: { signal: AbortSignal }) => {
+        signal = options.signal;
+        return new Promise(() => {});
+      });
+      let output: Awaited<ReturnType<SaveWallpaperImageInteractor['handle']>> | undefined;
+      void new SaveWallpaperImageInteractor()
+        .handle({ wallpaperImageUrl: URL_PNG })
+        .then((o) => (output = o));
+      await jest.advanceTimersByTimeAsync(29999);
+      expect(output).toBeUndefined();
+      expect(signal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(signal?.aborted).toBe(true);
+      expect(output?.isSuccessful).toBe(false);
+      expect(output?.error.messageForUI).toBe(GENERIC);
+      expect(saveImage).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('still reports a saved wallpaper when the downloaded file cannot be removed', async () => {
+    remove.mockRejectedValue(new Error('busy'));
+    const output = await new SaveWallpaperImageInteractor().handle({ wallpaperImageUrl: URL_PNG });
+    expect(output.isSuccessful).toBe(true);
   });
 
   it.each(['', 'file:///etc/hosts.png', 'javascript:alert(1).png'])(
