@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Spinner } from './components';
 import { StoresProvider } from './di';
-import { stores, type RootStores } from './di/stores';
+import { errorsStore, stores, type RootStores } from './di/stores';
 import { RootNavigator } from './navigation/RootNavigator';
 import { analytics } from './platform/analytics';
 import { crashReports } from './platform/crashReports';
@@ -67,7 +67,7 @@ export const AppRoot = observer(function AppRoot({ rootStores = stores }: { root
   return (
     <SafeAreaProvider>
       <ActionSheetProvider>
-        <StoresProvider stores={rootStores}>
+        <StoresProvider stores={rootStores} errorsStore={errorsStore}>
           <View style={styles.container}>
             <StatusBar style="dark" />
             <RootNavigator />

@@ -22,6 +22,8 @@ export interface BaseModalProps {
   onPressCancel?: () => void;
   /** Called each time the window has come up. */
   onShow?: () => void;
+  /** False holds the content still, for example while a control inside it is being dragged. */
+  scrollEnabled?: boolean;
   children?: ReactNode;
 }
 
@@ -41,6 +43,7 @@ export function BaseModal({
   isAlert = false,
   onPressCancel = doNothing,
   onShow = doNothing,
+  scrollEnabled = true,
   children,
 }: BaseModalProps) {
   const { width } = useWindowDimensions();
@@ -50,7 +53,11 @@ export function BaseModal({
         <TouchableWithoutFeedback testID="base-modal-frame" onPress={onPressCancel}>
           <View style={[styles.band, Platform.OS === 'web' && noFocusRing]}>
             <View testID="base-modal-card" style={[styles.card, { width: width - 32 }]}>
-              <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+              <ScrollView
+                style={styles.scroll}
+                contentContainerStyle={styles.scrollContent}
+                scrollEnabled={scrollEnabled}
+              >
                 {/* Takes every tap on the content so that only the margins cancel. */}
                 <Pressable testID="base-modal-content" onPress={doNothing} style={styles.content}>
                   {heading ? (

@@ -1,2 +1,2 @@
 export { ServiceIdentifiers, type ServiceIdentifier } from './ServiceIdentifiers';
-export { StoresProvider, useStores } from './StoresContext';
+export { StoresProvider, useErrorsStore, useStores } from './StoresContext';

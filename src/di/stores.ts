@@ -3,6 +3,7 @@ import type { Container } from 'inversify';
 import type {
   ICouponOrTopicStore,
   ICouponsStore,
+  IErrorsStore,
   INewsStore,
   IPurchaseHistoryStore,
   ITopicsStore,
@@ -44,3 +45,6 @@ export function createStores(c: Container): RootStores {
 }
 
 export const stores: RootStores = createStores(container);
+
+/** The container's one `ErrorsStore`, kept out of the root stores object and provided beside it. */
+export const errorsStore: IErrorsStore = container.get<IErrorsStore>(ID.IErrorsStore);

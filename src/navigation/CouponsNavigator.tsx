@@ -1,4 +1,38 @@
-import { RouteNames } from '../types';
-import { makePlaceholderStack } from './placeholderStack';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
 
-export const CouponsNavigator = makePlaceholderStack(RouteNames.COUPONS_SCREEN, 'クーポン・トピック');
+import { CouponDetailsScreen, CouponsScreen, TopicDetailsScreen } from '../screens/coupons';
+import { RouteNames } from '../types';
+import { useFromHomeScreen } from '../utils';
+import { backButton, noBackButton } from './stackParts';
+
+const Stack = createStackNavigator();
+
+type CouponsNavigatorProps = BottomTabScreenProps<Record<string, object | undefined>>;
+
+/**
+ * The coupons tab's stack: the list, and the coupon and topic details, which set their own back
+ * button. The list offers a way back only while the tab was entered from the home screen.
+ */
+export function CouponsNavigator({ navigation, route }: CouponsNavigatorProps) {
+  const fromHomeScreen = useFromHomeScreen({ navigation, route });
+  return (
+    <Stack.Navigator screenOptions={{ headerTitleAlign: 'center' }}>
+      <Stack.Screen
+        name={RouteNames.COUPONS_SCREEN}
+        component={CouponsScreen}
+        options={{ title: 'クーポン・トピック', headerLeft: fromHomeScreen ? backButton : noBackButton }}
+      />
+      <Stack.Screen
+        name={RouteNames.COUPON_DETAILS_SCREEN}
+        component={CouponDetailsScreen}
+        options={{ title: 'クーポン詳細' }}
+      />
+      <Stack.Screen
+        name={RouteNames.TOPIC_DETAILS_SCREEN}
+        component={TopicDetailsScreen}
+        options={{ title: 'トピック詳細' }}
+      />
+    </Stack.Navigator>
+  );
+}

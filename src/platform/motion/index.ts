@@ -6,4 +6,5 @@ export * from './types';
 export const motion: IMotion = {
   canUseNativeDriver: true,
   dragSurfaceStyle: {},
+  dragHandleProps: {},
 };

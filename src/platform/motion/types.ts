@@ -6,4 +6,6 @@ export interface IMotion {
   readonly canUseNativeDriver: boolean;
   /** Extra style for a surface that the user drags, so that a drag stays a drag. */
   readonly dragSurfaceStyle: ViewStyle;
+  /** Extra props for the view that takes the drag. */
+  readonly dragHandleProps: { focusable?: boolean };
 }

@@ -23,7 +23,12 @@ describe('file download in the browser', () => {
     const fetchMock = jest.fn(async () => ({ ok, status, blob: async () => ({}) }));
     global.fetch = fetchMock as never;
     const { signal } = new AbortController();
-    const download = webFileDownloader.downloadToDocuments('https://h/w.png', 'a.png', { H: 'v' }, { signal });
+    const download = webFileDownloader.downloadToDocuments(
+      'https://h/w.png',
+      'a.png',
+      { H: 'v' },
+      { signal },
+    );
     if (result) await expect(download).resolves.toBe(result);
     else await expect(download).rejects.toThrow(String(status));
     expect(fetchMock).toHaveBeenCalledWith('https://h/w.png', { headers: { H: 'v' }, signal });
