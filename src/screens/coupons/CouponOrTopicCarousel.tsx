@@ -63,6 +63,7 @@ export const CouponOrTopicCarousel = observer(function CouponOrTopicCarousel() {
   return (
     <View testID="coupon-or-topic-carousel">
       <ScrollView
+        testID="coupon-or-topic-carousel-track"
         horizontal
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}

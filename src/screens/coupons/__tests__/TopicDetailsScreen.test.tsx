@@ -1,0 +1,113 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { CouponOrTopic } from '../../../domain/entities/couponsTopics/CouponOrTopic';
+import { systemAlert } from '../../../platform/alert';
+import { photoLibrary } from '../../../platform/photoLibrary';
+import { AnalyticsEventNames as E, type SuccessOutput } from '../../../types';
+import { couponItem, loggedEvents, makeStores, makeTopic, ok, renderApp, topicRecord } from './fixtures';
+
+jest.mock('../../../platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
+jest.mock('../../../platform/photoLibrary', () => ({
+  photoLibrary: { openApp: jest.fn(async () => undefined) },
+}));
+
+const show = systemAlert.show as jest.Mock;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  show.mockClear();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+const WITH_ALL = { url01: 'https://x.example/winter', contents_url: 'https://x.example/w.png' };
+
+async function openTopic(fields = {}, save?: () => Promise<SuccessOutput>, topicId = 't-1') {
+  const made = makeTopic(topicRecord(fields), save);
+  const s = makeStores([new CouponOrTopic({ topic: made.topic }), couponItem()]);
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  renderApp(s, { navigationRef: ref });
+  await act(async () => {});
+  act(() => ref.navigate('CouponsTab', { screen: 'TopicDetailsScreen', params: { topicId } }));
+  return { ...made, s };
+}
+
+describe('topic details', () => {
+  it('shows the date, picture, link, text and download button, marks the topic read and opens its link', async () => {
+    const { s, topic, markAsReadUseCase } = await openTopic(WITH_ALL);
+    const date = screen.getByText('2024/4/20');
+    expect(StyleSheet.flatten(date.props.style).fontWeight).toBe('normal');
+    expect(screen.getByText('冬の壁紙をプレゼント')).toBeTruthy();
+    expect(screen.getByText('壁紙をダウンロードする')).toBeTruthy();
+    expect(markAsReadUseCase.handle).toHaveBeenCalledWith({ id: 't-1' });
+    await act(async () => {});
+    expect(topic.isRead).toBe(true);
+
+    fireEvent.press(screen.getByText('https://x.example/winter'));
+    await act(async () => {});
+    expect(screen.getByText('BROWSER https://x.example/winter')).toBeTruthy();
+    expect(loggedEvents(s.userStore)).toEqual([[E.AC010011, { content_guid: 'ta-1' }]]);
+  });
+
+  it('has no link line and no button for a topic without link and wallpaper', async () => {
+    await openTopic();
+    expect(screen.getByText('冬の壁紙をプレゼント')).toBeTruthy();
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.queryByText('壁紙をダウンロードする')).toBeNull();
+  });
+
+  it.each(['nope', 'c-1'])('says the topic %p is missing and marks nothing', async (topicId) => {
+    const { markAsReadUseCase } = await openTopic({}, undefined, topicId);
+    expect(screen.getByText('トピックが見つかりません。')).toBeTruthy();
+    expect(markAsReadUseCase.handle).not.toHaveBeenCalled();
+  });
+});
+
+describe('the wallpaper download', () => {
+  it('shows a spinner while it runs and the success alert 300 ms after the answer; its button opens the photos app', async () => {
+    let finish!: () => void;
+    await openTopic(WITH_ALL, () => new Promise((resolve) => (finish = () => resolve(ok()))));
+    fireEvent.press(screen.getByText('壁紙をダウンロードする'));
+    expect(screen.getByTestId('wallpaper-download-spinner')).toBeTruthy();
+    await act(async () => finish());
+    expect(screen.queryByTestId('wallpaper-download-spinner')).toBeNull();
+
+    await act(() => jest.advanceTimersByTimeAsync(299));
+    expect(show).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    // jest runs as iOS, whose photos app is "写真".
+    expect(show).toHaveBeenCalledWith(
+      '壁紙をダウンロードしました',
+      'ダウンロードした壁紙は"写真"アプリからご確認いただけます。',
+      [expect.objectContaining({ text: '"写真"アプリで開く' })],
+    );
+    show.mock.calls[0][2][0].onPress();
+    expect(photoLibrary.openApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells a failure at once with the message of the saving, and two presses run two downloads', async () => {
+    const failed = (): SuccessOutput => ({
+      isSuccessful: false,
+      error: {
+        originalInstance: new Error('offline'),
+        messageForUI: 'エラーが発生しました。時間をおいて再度お試し下さい。',
+      },
+    });
+    const { saveWallpaperImageUseCase } = await openTopic(WITH_ALL, async () => failed());
+    fireEvent.press(screen.getByText('壁紙をダウンロードする'));
+    fireEvent.press(screen.getByText('壁紙をダウンロードする'));
+    await act(async () => {});
+    expect(saveWallpaperImageUseCase.handle).toHaveBeenCalledTimes(2);
+    expect(saveWallpaperImageUseCase.handle).toHaveBeenCalledWith({
+      wallpaperImageUrl: 'https://x.example/w.png',
+    });
+    expect(show.mock.calls).toEqual([
+      ['ダウンロードが失敗しました', 'エラーが発生しました。時間をおいて再度お試し下さい。'],
+      ['ダウンロードが失敗しました', 'エラーが発生しました。時間をおいて再度お試し下さい。'],
+    ]);
+  });
+});
