@@ -14,6 +14,16 @@
  *
  * A second customer for linking from a shop QR code (provisional link):
  *   202401000004 佐藤 健, phone 0451234567, birthday 1990-01-30, kana サトウ ケン
+ *
+ * Coupons and topics of the demo customer, newest first (cp-0100 also reaches unlinked devices):
+ *   tp-0001 unread, link and wallpaper      cp-0001 one-time, unread, link
+ *   cp-0100 not one-time, unread            tp-0002 unread, link, no wallpaper
+ *   cp-0002 one-time, unread, no link       tp-0003 unread, wallpaper, no link
+ *   cp-0003 not one-time, read, no expiry   tp-0004 read, link
+ *   cp-0004 one-time, used                  cp-0005 one-time, read, expired
+ * Using a one-time coupon a second time answers 410; the faults of the control API give the other
+ * answers of "/coupon_mark_as_used" (a 500, say) and a failing wallpaper download
+ * (GET "/images/wallpapers/*").
  */
 import type {
   CouponRecord,

@@ -1,0 +1,292 @@
+import { readFile } from 'node:fs/promises';
+
+import { scenario } from '../harness.mjs';
+
+// The demo customer's coupons and topics (dev-server/src/demoData.ts), newest first, and which
+// of them start unread.
+const ALL = [
+  'tp-0001',
+  'cp-0001',
+  'cp-0100',
+  'tp-0002',
+  'cp-0002',
+  'tp-0003',
+  'cp-0003',
+  'tp-0004',
+  'cp-0004',
+  'cp-0005',
+];
+const UNREAD = ['tp-0001', 'cp-0001', 'cp-0100', 'tp-0002', 'cp-0002', 'tp-0003'];
+const GENERIC_FAILURE = 'エラーが発生しました。時間をおいて再度お試し下さい。';
+
+const row = (t, id) => t.page.locator(`[data-testid=coupon-or-topic-row-${id}]`);
+const shownRows = (t) =>
+  t.page
+    .locator('[data-testid^=coupon-or-topic-row-]')
+    .evaluateAll((rows) => rows.map((r) => r.dataset.testid.replace('coupon-or-topic-row-', '')));
+const dotted = async (t) => {
+  const ids = await shownRows(t);
+  const marks = await Promise.all(ids.map((id) => row(t, id).locator('[data-testid=red-dot]').count()));
+  return ids.filter((_, i) => marks[i] > 0);
+};
+const couponsTab = (t) => t.page.getByRole('tab', { name: /クーポン\s*トピック/ });
+const filter = (t, label) => t.page.getByRole('tab', { name: label, exact: true });
+const api = async (t, path) => (await t.requests()).filter((r) => r.path === `/api${path}`);
+const events = async (t, name) =>
+  (await t.analytics())
+    .filter((e) => e.type === 'event' && e.name === name)
+    .map((e) => e.params.content_guid);
+
+/** Whether the coupons tab carries its red dot (the tab bar's badge fades in and out). */
+const badgeShown = (t) =>
+  couponsTab(t).evaluate((tab) =>
+    [...tab.querySelectorAll('div')].some((el) => {
+      const style = getComputedStyle(el);
+      return (
+        style.backgroundColor === 'rgb(255, 89, 89)' && style.opacity === '1' && style.display !== 'none'
+      );
+    }),
+  );
+
+/** Collects the texts of the system alerts (window.alert in the browser) and accepts them. */
+function collectAlerts(t) {
+  const alerts = [];
+  t.page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  return alerts;
+}
+
+/** A linked start past the onboarding, on the coupons tab's list. */
+async function openList(t) {
+  await t.startLinked();
+  await t.context.addInitScript(() => window.localStorage.setItem('isFirstTimeToUse', 'false'));
+  await t.open('/');
+  await t.waitForStartup();
+  await couponsTab(t).click();
+  await row(t, 'cp-0001').waitFor();
+}
+
+async function openDetails(t, id) {
+  await row(t, id).getByText('詳細').click();
+  await t.waitForText(id.startsWith('cp') ? 'クーポン詳細' : 'トピック詳細', { exact: true });
+}
+
+async function back(t) {
+  await t.page.getByLabel('戻る').click();
+  await row(t, 'cp-0001').waitFor();
+}
+
+/** Drags the swipe control's thumb to the right with the mouse, as the shop staff would. */
+async function swipe(t) {
+  const box = await t.page.getByTestId('swipe-button-thumb').boundingBox();
+  const y = box.y + box.height / 2;
+  await t.page.mouse.move(box.x + 10, y);
+  await t.page.mouse.down();
+  await t.page.mouse.move(box.x + 10 + box.width, y, { steps: 12 });
+  await t.page.mouse.up();
+}
+
+/** From the card's button through the reminder and the swipe to the last confirmation, then "use". */
+async function useCoupon(t) {
+  await t.page.getByText('クーポンを利用する').click();
+  await t.waitForText('必ずご利用条件をご確認ください');
+  await t.page.getByText('クーポンを利用する').last().click();
+  await t.waitForText('この画面を店舗スタッフにご提示ください');
+  await t.waitForText('※ 有効期限：');
+  await swipe(t);
+  await t.waitForText('【最終確認】');
+  t.assert.equal(await t.page.getByText('この画面を店舗スタッフにご提示ください').count(), 0);
+  await t.page.getByText('クーポンを利用する').last().click();
+  await t.page.getByText('【最終確認】').waitFor({ state: 'hidden' });
+}
+
+scenario('the list: newest first, the three filters, unread dots and the tab badge', async (t) => {
+  await openList(t);
+  t.assert.deepEqual(await shownRows(t), ALL);
+  t.assert.deepEqual(await dotted(t), UNREAD);
+  t.assert.equal(await badgeShown(t), true, 'unread items put the red dot on the tab');
+  // A used coupon carries the thank-you overlay; a coupon without end has no expiry line.
+  t.assert.ok(await row(t, 'cp-0004').getByText('クーポンのご利用、').isVisible());
+  t.assert.equal(
+    await row(t, 'cp-0003')
+      .getByText(/有効期限/)
+      .count(),
+    0,
+  );
+  t.assert.equal(
+    await row(t, 'tp-0001')
+      .getByText(/有効期限/)
+      .count(),
+    0,
+  );
+
+  await filter(t, 'クーポン').click();
+  t.assert.deepEqual(
+    await shownRows(t),
+    ALL.filter((id) => id.startsWith('cp')),
+  );
+  await filter(t, 'トピック').click();
+  t.assert.deepEqual(
+    await shownRows(t),
+    ALL.filter((id) => id.startsWith('tp')),
+  );
+
+  // Reading every unread item takes the dots off and, with the last one, the tab's badge.
+  for (const id of UNREAD) {
+    await filter(t, 'すべて').click();
+    await openDetails(t, id);
+    await back(t);
+  }
+  await t.waitUntil(async () => (await dotted(t)).length === 0, 'no unread dot left');
+  await t.waitUntil(async () => !(await badgeShown(t)), 'the tab badge is gone');
+  t.assert.equal((await api(t, '/coupon_mark_as_read')).length, 3);
+  t.assert.equal((await api(t, '/recommend_mark_as_read')).length, 3);
+});
+
+scenario('the details of a coupon mark it read and show its code when it is not one-time', async (t) => {
+  await openList(t);
+  await t.server.clearRequests();
+  await openDetails(t, 'cp-0100');
+  await t.waitForText('APPEYE');
+  await t.waitForText('プロモーションコード');
+  t.assert.equal(
+    await t.page.getByText('クーポンを利用する').count(),
+    0,
+    'no use button for a coupon that is not one-time',
+  );
+  await t.waitUntil(async () => (await api(t, '/coupon_mark_as_read')).length === 1, 'the read mark is sent');
+  const [mark] = await api(t, '/coupon_mark_as_read');
+  t.assert.equal(mark.method, 'PUT');
+  t.assert.deepEqual(mark.query, { coupon_guid: 'cp-0100' });
+  t.assert.deepEqual(mark.body, {});
+  t.assert.ok(mark.headers['x-crm-id_ct'], 'sent about the linked customer');
+  await back(t);
+  t.assert.equal(await row(t, 'cp-0100').locator('[data-testid=red-dot]').count(), 0);
+});
+
+scenario(
+  'using a one-time coupon: three dialogs, the swipe, one PUT and the used state with the code',
+  async (t) => {
+    const alerts = collectAlerts(t);
+    await openList(t);
+    await openDetails(t, 'cp-0001');
+    t.assert.equal(await t.page.getByText('LENS20').count(), 0, 'the code stays hidden until used');
+    await t.server.clearRequests();
+
+    // A cancel closes every dialog; the next use starts at the reminder again.
+    await t.page.getByText('クーポンを利用する').click();
+    await t.page.getByText('キャンセル').click();
+    await t.page.getByText('必ずご利用条件をご確認ください').waitFor({ state: 'hidden' });
+
+    await useCoupon(t);
+    await t.waitForText('※ ご利用済み');
+    await t.waitForText('LENS20');
+    await t.page.getByText(/^※ \d{4}年\d{1,2}月 \d{1,2}時\d{1,2}分 ご利用済み$/).waitFor();
+    t.assert.equal(await t.page.getByText('クーポンを利用する').count(), 0, 'the use button is gone');
+
+    const uses = await api(t, '/coupon_mark_as_used');
+    t.assert.equal(uses.length, 1, 'one use request');
+    t.assert.equal(uses[0].method, 'PUT');
+    t.assert.deepEqual(uses[0].query, { coupon_guid: 'cp-0001' });
+    t.assert.equal(uses[0].status, 200);
+    await t.waitUntil(async () => (await events(t, 'AC030308')).length === 1, 'AC030308 logged');
+    t.assert.deepEqual(await events(t, 'AC010024'), ['cg-0001']);
+    t.assert.deepEqual(await events(t, 'AC030308'), ['cg-0001']);
+    await t.page.waitForTimeout(700);
+    t.assert.deepEqual(alerts, [], 'a use that went through shows no alert');
+
+    await back(t);
+    await row(t, 'cp-0001').getByText('クーポンのご利用、').waitFor();
+  },
+);
+
+scenario(
+  'a coupon used already (410) shows as used with its alert; a failure (500) leaves it as it was',
+  async (t) => {
+    const alerts = collectAlerts(t);
+    await openList(t);
+
+    await t.server.addFault({ method: 'PUT', path: '/api/coupon_mark_as_used', status: 410, count: 1 });
+    await openDetails(t, 'cp-0002');
+    await useCoupon(t);
+    await t.waitUntil(() => alerts.length === 1, 'the alert of a coupon used already');
+    t.assert.equal(
+      alerts[0],
+      '既に利用済みです\n\n既に利用済みのため、このクーポンを利用することはできません。',
+    );
+    await t.waitForText('※ ご利用済み');
+    await t.waitForText('BDAY3000');
+    t.assert.deepEqual(await events(t, 'AC030308'), ['cg-0002']);
+    await back(t);
+
+    await t.server.addFault({ method: 'PUT', path: '/api/coupon_mark_as_used', status: 500, count: 1 });
+    await openDetails(t, 'cp-0001');
+    await useCoupon(t);
+    await t.waitUntil(() => alerts.length === 2, 'the alert of a failed use');
+    t.assert.equal(alerts[1], 'エラーが発生しました\n\nクーポンを利用できませんでした。');
+    await t.waitForText('クーポンを利用する');
+    t.assert.equal(await t.page.getByText('※ ご利用済み').count(), 0);
+    t.assert.equal(await t.page.getByText('LENS20').count(), 0);
+    t.assert.deepEqual(await events(t, 'AC030308'), ['cg-0002'], 'no success logged for the failed use');
+    t.assert.deepEqual(await events(t, 'AC010024'), ['cg-0002', 'cg-0001']);
+  },
+);
+
+scenario('the details of a topic mark it read and open its link in the in-app browser', async (t) => {
+  await openList(t);
+  await t.server.clearRequests();
+  await openDetails(t, 'tp-0002');
+  await t.waitForText('今シーズンの新作フレームが入荷しました。店頭で掛け比べてみてください。');
+  t.assert.equal(await t.page.getByText('壁紙をダウンロードする').count(), 0, 'no wallpaper, no button');
+  await t.waitUntil(
+    async () => (await api(t, '/recommend_mark_as_read')).length === 1,
+    'the read mark is sent',
+  );
+  const [mark] = await api(t, '/recommend_mark_as_read');
+  t.assert.equal(mark.method, 'PUT');
+  t.assert.deepEqual(mark.query, { recommend_guid: 'tp-0002' });
+
+  const link = `${t.baseURL}/site/brand/new-arrivals`;
+  await t.page.getByText(link).click();
+  const frame = t.page.locator('iframe');
+  await frame.waitFor();
+  t.assert.equal(await frame.getAttribute('src'), link);
+  await t.waitUntil(async () => (await events(t, 'AC010011')).length === 1, 'AC010011 logged');
+  t.assert.deepEqual(await events(t, 'AC010011'), ['rg-0002']);
+  t.assert.ok(
+    (await t.requests()).some((r) => r.path === '/site/brand/new-arrivals'),
+    'the page is loaded from the chain site',
+  );
+});
+
+scenario('a wallpaper arrives as a browser download; a failed download says so', async (t) => {
+  const alerts = collectAlerts(t);
+  await openList(t);
+  await openDetails(t, 'tp-0001');
+
+  const [download] = await Promise.all([
+    t.page.waitForEvent('download'),
+    t.page.getByText('壁紙をダウンロードする').click(),
+  ]);
+  t.assert.match(
+    download.suggestedFilename(),
+    /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.png$/,
+  );
+  const bytes = await readFile(await download.path());
+  t.assert.deepEqual([...bytes.subarray(1, 4)], [0x50, 0x4e, 0x47], 'the file is the PNG picture');
+  await t.waitUntil(() => alerts.length === 1, 'the success alert');
+  t.assert.equal(
+    alerts[0],
+    '壁紙をダウンロードしました\n\nダウンロードした壁紙は"フォト"アプリからご確認いただけます。',
+  );
+
+  await t.server.addFault({ method: 'GET', path: '/images/wallpapers/*', status: 500 });
+  let downloads = 0;
+  t.page.on('download', () => downloads++);
+  await t.page.getByText('壁紙をダウンロードする').click();
+  await t.waitUntil(() => alerts.length === 2, 'the failure alert');
+  t.assert.equal(alerts[1], `ダウンロードが失敗しました\n\n${GENERIC_FAILURE}`);
+  t.assert.equal(downloads, 0, 'nothing is offered to save');
+});
