@@ -99,7 +99,10 @@ export class SubUserManager implements ISubUserManager {
     await this.storageService.removeItem(SubUserManager.STORAGE_KEY);
   }
 
-  /** An entry that is not a JSON list of stored sub-users restores as an empty list. */
+  /**
+   * The well-formed elements of the entry, in their order; an element of another shape is left
+   * out, and an entry that is no JSON list restores as an empty list.
+   */
   private _parse(stored: string): ISubUser[] {
     let elements: unknown;
     try {
@@ -107,8 +110,8 @@ export class SubUserManager implements ISubUserManager {
     } catch {
       return [];
     }
-    if (!Array.isArray(elements) || !elements.every(isStoredSubUser)) return [];
-    return elements.map((element) =>
+    if (!Array.isArray(elements)) return [];
+    return elements.filter(isStoredSubUser).map((element) =>
       this.subUserFactory.create({
         customerProfile: this.customerProfileFactory.create({ base: element.customerProfile }),
         credentials: element.credentials,

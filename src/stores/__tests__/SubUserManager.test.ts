@@ -195,6 +195,16 @@ describe('SubUserManager', () => {
       expect(manager.users).toEqual([]);
     });
 
+    it('keeps the well-formed elements of a list that holds a malformed one', async () => {
+      secureEntries.set(
+        'sub_users',
+        JSON.stringify([storedUser(1), { customerProfile: null }, 7, storedUser(2)]),
+      );
+      const manager = makeManager();
+      await manager.restore();
+      expect(manager.baseUsers).toEqual([storedUser(1), storedUser(2)]);
+    });
+
     it('reads an entry left in the plain store; the next save moves it, clear removes it', async () => {
       await AsyncStorage.setItem('sub_users', JSON.stringify([storedUser(1), storedUser(2)]));
       const manager = makeManager();
