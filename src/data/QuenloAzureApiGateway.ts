@@ -47,6 +47,7 @@ import {
   asBackendList,
   asBackendPage,
   asBackendRecord,
+  asProfileAnswer,
   mapCustomerProfile,
   mapPurchasedGlasses,
   mapRegisteredGlasses,
@@ -191,12 +192,16 @@ export class QuenloAzureApiGateway
     const headers = this.credentials.hasLegacyCredentials
       ? this.headersWithLegacyCredentials
       : this.headersWithMainUserCredentials;
-    return mapCustomerProfile(await this._request('GET', '/pa_ct', { headers }));
+    return mapCustomerProfile(
+      asProfileAnswer(await this._request('GET', '/pa_ct', { headers }), 'GET /pa_ct'),
+    );
   }
 
   async fetchCustomerProfileWithCredentials(credentials: IBaseAppCredentials): Promise<IBaseCustomerProfile> {
     const headers = buildGivenCredentialsHeaders(credentials, this.subscriptionKey);
-    return mapCustomerProfile(await this._request('GET', '/pa_ct', { headers }));
+    return mapCustomerProfile(
+      asProfileAnswer(await this._request('GET', '/pa_ct', { headers }), 'GET /pa_ct'),
+    );
   }
 
   async fetchBacklinkedUsers(): Promise<IBaseCustomerProfile[]> {
