@@ -135,9 +135,12 @@ export class QuenloAzureApiGateway
     );
   }
 
-  /** The active user: the active sub-user's identity with the main user's token, else the main user. */
+  /**
+   * The active user: the active sub-user's identity with the main user's token, else the main
+   * user. A sub-user is named only while the app is linked.
+   */
   get headersWithCredentials(): HeaderSet {
-    const subUser = this.subUserManager.activeUser;
+    const subUser = this.credentials.isCustomerLinked ? this.subUserManager.activeUser : undefined;
     if (!subUser) {
       return this.headersWithMainUserCredentials;
     }

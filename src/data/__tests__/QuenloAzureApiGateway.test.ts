@@ -154,6 +154,16 @@ describe('header sets', () => {
     }
   });
 
+  it('names no sub-user once the app is unlinked, even one still marked active', async () => {
+    const { gateway, credentials } = await subUserHarness();
+    credentials.unlink();
+    await gateway.fetchAllNews();
+    await gateway.fetchLatestAppVersion();
+    for (const path of ['/api/news_search', '/api/mobileapp_version']) {
+      expect(identityHeaders(await onlyRequest(path))).toEqual({ 'ocp-apim-subscription-key': key });
+    }
+  });
+
   it('puts the main customer number in the bodies while a sub-user is active', async () => {
     const { gateway } = await subUserHarness();
     await gateway.submitPushToken('ExponentPushToken[abc]');
