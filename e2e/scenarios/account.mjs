@@ -1,3 +1,4 @@
+import { DEFAULT_SUBSCRIPTION_KEY } from '../../scripts/webBuild.mjs';
 import { scenario } from '../harness.mjs';
 
 const KEY = 'ocp-apim-subscription-key';
@@ -302,3 +303,91 @@ scenario('a failed rejection keeps the row and opens no success dialog', async (
   t.assert.equal(await t.page.getByText('登録を拒否しました').isVisible(), false);
   await t.waitForText(BACKLINKED.kana);
 });
+
+/** Each line is one element of the given line height, whole and on a line of its own. */
+async function expectOneLineEach(t, text, lineHeight, what) {
+  for (const line of text.split('\n')) {
+    const boxes = await t.page.getByText(line, { exact: true }).evaluateAll((elements) =>
+      elements
+        .filter((element) => !element.closest('[aria-hidden="true"]'))
+        .map((element) => ({
+          height: element.getBoundingClientRect().height,
+          cut: element.scrollWidth > element.clientWidth + 1,
+        })),
+    );
+    t.assert.equal(boxes.length, 1, `${what}: "${line}" stands as a line of its own`);
+    t.assert.ok(Math.abs(boxes[0].height - lineHeight) < 0.5, `${what}: "${line}" is one line`);
+    t.assert.ok(!boxes[0].cut, `${what}: "${line}" is not cut off`);
+  }
+}
+
+const TOUR_TEXT = 'サブユーザーを登録することで、\nご家族の購入履歴が見れるようになりました！';
+const UNLINK_WARNING =
+  '再連携をする場合は保証書にある\nお客様No.が必要となります。また、\n登録されているサブユーザーはすべて解除されます。';
+const RELEASE_WARNING =
+  '再度サブユーザーとして登録するには、\n「お客様No./電話番号/生年月日」が必要になります。\n本当に登録を解除してよろしいですか？';
+
+for (const [width, height] of [
+  [375, 812],
+  [390, 844],
+]) {
+  scenario(
+    `at ${width}x${height} the first visit's tour waits for a slow profile, and the tour and dialog texts keep their lines`,
+    async (t) => {
+      await t.page.setViewportSize({ width, height });
+      const main = await t.startLinked();
+      // The family member is registered already, as the app keeps her.
+      const link = await fetch(`${t.baseURL}/api/id_map`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          'X-CRM-id_ct': FAMILY.customerId,
+          'X-CRM-dc_birth': FAMILY.birthday,
+          'X-CRM-tel': FAMILY.phoneNumber,
+          'X-CRM-token': main.token,
+          'Ocp-Apim-Subscription-Key': DEFAULT_SUBSCRIPTION_KEY,
+        },
+        body: '{}',
+      }).then((response) => response.json());
+      const subUsers = JSON.stringify([
+        {
+          customerProfile: { customerId: FAMILY.customerId, fullNameKana: FAMILY.name },
+          credentials: {
+            customerId: FAMILY.customerId,
+            phoneNumber: FAMILY.phoneNumber,
+            birthday: FAMILY.birthday,
+            token: link.token,
+          },
+        },
+      ]);
+      await t.context.addInitScript((entry) => {
+        window.localStorage.setItem('isFirstTimeToUse', 'false');
+        if (!window.localStorage.getItem('orvelle.protected.sub_users'))
+          window.localStorage.setItem('sub_users', entry);
+      }, subUsers);
+      await t.server.addFault({ method: 'GET', path: '/api/pa_ct', delayMs: 1500 });
+      await t.open('/');
+      await t.waitForStartup();
+      await t.page.getByText('ご登録情報').last().click();
+
+      // The family-support tour starts once the profile is there, on this very first visit.
+      await t.waitForText('ご家族の購入履歴', { exact: false, timeout: 8000 });
+      await expectOneLineEach(t, TOUR_TEXT, 18, 'tour');
+      await t.page.getByTestId('tour-overlay').click({ position: { x: 5, y: 5 } });
+      await t.waitUntil(
+        async () => (await t.storage('isAdditionalUserOnBoardingEnabled')) === 'false',
+        'the tour flag is saved off',
+      );
+
+      await button(t, 'unlink-main-user-button').click();
+      await t.waitForText('本当に連携を解除しますか？');
+      await expectOneLineEach(t, UNLINK_WARNING, 24, 'unlinking');
+      await button(t, 'unlink-cancel-button').click();
+      await t.page.getByText('本当に連携を解除しますか？').waitFor({ state: 'hidden' });
+
+      await t.page.getByTestId(`sub-user-remove-button-${FAMILY.customerId}`).click();
+      await t.waitForText('本当に登録を解除しますか？');
+      await expectOneLineEach(t, RELEASE_WARNING, 24, 'release');
+    },
+  );
+}

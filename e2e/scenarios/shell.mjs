@@ -128,3 +128,54 @@ scenario('a web-page sheet shows the browser tour once', async (t) => {
   await t.page.waitForTimeout(1800);
   t.assert.equal(await tooltip.isVisible(), false, 'no second tour');
 });
+
+/** Top, bottom and height of the tab bar and, per tab, of the item, its icon box and its label. */
+const tabBarBoxes = (page) =>
+  page.evaluate(() => {
+    const box = (el) => {
+      const { top, bottom, height } = el.getBoundingClientRect();
+      return { top, bottom, height };
+    };
+    const list = document.querySelector('[role=tablist]');
+    return {
+      bar: box(list.parentElement),
+      tabs: [...list.querySelectorAll('[role=tab]')].map((tab) => ({
+        text: tab.innerText,
+        item: box(tab),
+        icon: box(tab.firstElementChild),
+        label: box(tab.lastElementChild),
+      })),
+    };
+  });
+
+for (const inset of [0, 34]) {
+  scenario(`the tab bar keeps its geometry at 390x844 with a bottom inset of ${inset}`, async (t) => {
+    if (inset) {
+      // Chromium reports the safe area through env(safe-area-inset-*), which the app reads.
+      const cdp = await t.context.newCDPSession(t.page);
+      await cdp.send('Emulation.setSafeAreaInsetsOverride', {
+        insets: { top: 0, left: 0, right: 0, bottom: inset },
+      });
+    }
+    await t.startLinked();
+    await t.context.addInitScript(() => window.localStorage.setItem('isFirstTimeToUse', 'false'));
+    await t.open('/');
+    await t.waitForStartup();
+    await t.waitForText('店舗検索');
+    const { bar, tabs } = await tabBarBoxes(t.page);
+    const below = inset || 4;
+    const near = (actual, expected, what) =>
+      t.assert.ok(Math.abs(actual - expected) < 0.5, `${what}: ${actual}, expected ${expected}`);
+
+    near(bar.height, inset ? 88 : 60, 'bar height');
+    t.assert.equal(tabs.length, 5);
+    for (const { text, item, icon, label } of tabs) {
+      const name = text.replace('\n', '');
+      near(item.top, bar.top + 4, `${name}: 4 above the items`);
+      near(item.bottom, bar.bottom - below, `${name}: ${below} below the items`);
+      near(icon.top, item.top + 4, `${name}: icon 4 below the item's top`);
+      t.assert.ok(label.top >= icon.bottom - 0.5, `${name}: label below the icon`);
+      t.assert.ok(label.bottom <= item.bottom + 0.5, `${name}: label inside the item (${label.bottom})`);
+    }
+  });
+}

@@ -12,6 +12,7 @@ export { Date, type DateProps } from './Date';
 export { DatePickerInputGroup, type DatePickerInputGroupProps } from './DatePickerInputGroup';
 export { DeleteButton, type DeleteButtonProps } from './DeleteButton';
 export { EmptyBackButton } from './EmptyBackButton';
+export { FittedLines, type FittedLinesProps } from './FittedLines';
 export { FormInputGroup, type FormInputGroupProps } from './FormInputGroup';
 export { FormLabel, type FormLabelProps } from './FormLabel';
 export { GlassesIcon } from './GlassesIcon';

@@ -4,8 +4,8 @@ import { injectable } from 'inversify';
 import { secureStore } from '../platform/secureStore';
 import type { IStorageService } from '../types';
 
-/** Keys whose entries hold customer tokens; they live in the protected store. */
-const PROTECTED_KEYS: ReadonlySet<string> = new Set(['credentials', 'sub_users']);
+/** Keys whose entries hold customer tokens (or say whose they are); they live in the protected store. */
+const PROTECTED_KEYS: ReadonlySet<string> = new Set(['credentials', 'sub_users', 'sub_users_owner']);
 
 /**
  * The protected store may refuse values above 2048 bytes, so longer values are split into

@@ -47,6 +47,7 @@ import {
   asBackendList,
   asBackendPage,
   asBackendRecord,
+  asProfileAnswer,
   mapCustomerProfile,
   mapPurchasedGlasses,
   mapRegisteredGlasses,
@@ -134,9 +135,12 @@ export class QuenloAzureApiGateway
     );
   }
 
-  /** The active user: the active sub-user's identity with the main user's token, else the main user. */
+  /**
+   * The active user: the active sub-user's identity with the main user's token, else the main
+   * user. A sub-user is named only while the app is linked.
+   */
   get headersWithCredentials(): HeaderSet {
-    const subUser = this.subUserManager.activeUser;
+    const subUser = this.credentials.isCustomerLinked ? this.subUserManager.activeUser : undefined;
     if (!subUser) {
       return this.headersWithMainUserCredentials;
     }
@@ -191,12 +195,16 @@ export class QuenloAzureApiGateway
     const headers = this.credentials.hasLegacyCredentials
       ? this.headersWithLegacyCredentials
       : this.headersWithMainUserCredentials;
-    return mapCustomerProfile(await this._request('GET', '/pa_ct', { headers }));
+    return mapCustomerProfile(
+      asProfileAnswer(await this._request('GET', '/pa_ct', { headers }), 'GET /pa_ct'),
+    );
   }
 
   async fetchCustomerProfileWithCredentials(credentials: IBaseAppCredentials): Promise<IBaseCustomerProfile> {
     const headers = buildGivenCredentialsHeaders(credentials, this.subscriptionKey);
-    return mapCustomerProfile(await this._request('GET', '/pa_ct', { headers }));
+    return mapCustomerProfile(
+      asProfileAnswer(await this._request('GET', '/pa_ct', { headers }), 'GET /pa_ct'),
+    );
   }
 
   async fetchBacklinkedUsers(): Promise<IBaseCustomerProfile[]> {

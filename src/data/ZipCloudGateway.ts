@@ -13,7 +13,8 @@ const encodeQueryValue = (value: string): string =>
 /** The public postal-code search service, asked by the profile-change form. */
 @injectable()
 export class ZipCloudGateway implements IZipCodeService {
-  private readonly _httpClient: AxiosInstance = create();
+  // The lookup sends no headers of its own: axios's default Accept is taken off as well.
+  private readonly _httpClient: AxiosInstance = create({ headers: { Accept: null } });
 
   async fetchAddress(zipCode: string): Promise<ZipCodeSearchAnswer> {
     // The code goes only into the query value, so whatever is typed cannot change the address.

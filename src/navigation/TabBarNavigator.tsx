@@ -1,4 +1,9 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -29,6 +34,18 @@ const RED_DOT = {
   left: 15,
 } as const;
 
+/** The icon box: as tall as the tallest tab icon, so that icon and label fit either bar. */
+const ICON_BOX = { marginTop: 4, height: 23 } as const;
+
+/**
+ * The tab item without the navigator's own vertical padding: the icon box starts 4 below the
+ * item's top, and the label follows it within the 52 (60-high bar) or 50 (88-high bar with a
+ * 34 inset) that the item has.
+ */
+function TabBarItemButton({ style, ...props }: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} style={[style, { paddingTop: 0, paddingBottom: 0 }]} />;
+}
+
 /** The five tabs, each with its own stack. */
 export const TabBarNavigator = observer(function TabBarNavigator() {
   const { userStore, couponOrTopicStore } = useStores();
@@ -55,7 +72,8 @@ export const TabBarNavigator = observer(function TabBarNavigator() {
       tabBarIcon: ({ focused }: { focused: boolean }) => icon(focused),
       // Icon above label on every window: wide windows would otherwise put them side by side.
       tabBarLabelPosition: 'below-icon',
-      tabBarIconStyle: { marginTop: 4 },
+      tabBarIconStyle: ICON_BOX,
+      tabBarButton: TabBarItemButton,
       tabBarStyle: barStyle,
       ...extra,
     } satisfies BottomTabNavigationOptions,

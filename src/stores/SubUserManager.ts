@@ -36,6 +36,8 @@ const isStoredSubUser = (
 @injectable()
 export class SubUserManager implements ISubUserManager {
   static readonly STORAGE_KEY = 'sub_users';
+  /** The main customer number a list kept over an unlinking belongs to. */
+  static readonly OWNER_STORAGE_KEY = 'sub_users_owner';
 
   @inject(ID.IStorageService) storageService!: IStorageService;
   @inject(ID.ISubUserFactory) subUserFactory!: ISubUserFactory;
@@ -97,9 +99,30 @@ export class SubUserManager implements ISubUserManager {
   async clear(): Promise<void> {
     this._setUsers([]);
     await this.storageService.removeItem(SubUserManager.STORAGE_KEY);
+    await this.storageService.removeItem(SubUserManager.OWNER_STORAGE_KEY);
   }
 
-  /** An entry that is not a JSON list of stored sub-users restores as an empty list. */
+  async keepFor(ownerId: string | undefined): Promise<void> {
+    // Whether a sub-user is active is not stored, so the entry itself stays as it is.
+    this._deactivateAll();
+    if (ownerId) await this.storageService.setItem(SubUserManager.OWNER_STORAGE_KEY, ownerId);
+  }
+
+  async claimFor(customerId: string | undefined): Promise<void> {
+    const owner = await this.storageService.getItem(SubUserManager.OWNER_STORAGE_KEY);
+    if (owner !== '' && owner === customerId) {
+      await this.restore();
+      await this.storageService.removeItem(SubUserManager.OWNER_STORAGE_KEY);
+      return;
+    }
+    // A list of unknown or other ownership would go out under the new main user's token.
+    await this.clear();
+  }
+
+  /**
+   * The well-formed elements of the entry, in their order; an element of another shape is left
+   * out, and an entry that is no JSON list restores as an empty list.
+   */
   private _parse(stored: string): ISubUser[] {
     let elements: unknown;
     try {
@@ -107,8 +130,8 @@ export class SubUserManager implements ISubUserManager {
     } catch {
       return [];
     }
-    if (!Array.isArray(elements) || !elements.every(isStoredSubUser)) return [];
-    return elements.map((element) =>
+    if (!Array.isArray(elements)) return [];
+    return elements.filter(isStoredSubUser).map((element) =>
       this.subUserFactory.create({
         customerProfile: this.customerProfileFactory.create({ base: element.customerProfile }),
         credentials: element.credentials,

@@ -200,6 +200,7 @@ export class UserStore implements IUserStore {
       ...(optionsForTmpUser ? { optionsForTmpUser } : {}),
     });
     crashReports.setUser(output.customerProfile?.customerId ?? '');
+    if (!isFailure(output.error)) await this._claimKeptSubUsers();
     await Promise.all([this.purchaseHistoryStore.clearAndFetch(), this.couponOrTopicStore.clearAndFetch()]);
     this._setCustomerProfile(output.customerProfile);
     return output;
@@ -225,10 +226,15 @@ export class UserStore implements IUserStore {
     // A sub-user restore still reading must land first, so that its users are released too
     // and nothing it read comes back after the unlinking.
     await this._waitForSubUserRestore();
-    await Promise.all([
+    const mainUserId = this.credentials.customerId;
+    const [, release] = await Promise.all([
       this.pushNotificationCredentials.unregisterPushToken(),
       this.clearAllSubUsersUseCase.handle(),
     ]);
+    // A failed release keeps the list, for this main user only and with nobody active, so that
+    // no request made while unlinked names a sub-user. Without the note (its write failed) the
+    // list counts as nobody's and goes at the next link.
+    if (!release.isSuccessful) await this.subUserManager.keepFor(mainUserId).catch(() => undefined);
     await this.credentials.clear();
     crashReports.setUser(null);
     await Promise.all([this.couponOrTopicStore.clearAndFetch(), this.purchaseHistoryStore.clearCache()]);
@@ -354,6 +360,14 @@ export class UserStore implements IUserStore {
   }
 
   // Internal state changes
+
+  /**
+   * Sub-users kept over a failed release come back only for the customer they were kept for;
+   * the link stands whatever the device storage answers here.
+   */
+  private async _claimKeptSubUsers(): Promise<void> {
+    await this.subUserManager.claimFor(this.credentials.customerId).catch(() => undefined);
+  }
 
   private async _waitForSubUserRestore(): Promise<void> {
     if (this._subUserRestore) await this._subUserRestore;

@@ -154,6 +154,16 @@ describe('header sets', () => {
     }
   });
 
+  it('names no sub-user once the app is unlinked, even one still marked active', async () => {
+    const { gateway, credentials } = await subUserHarness();
+    credentials.unlink();
+    await gateway.fetchAllNews();
+    await gateway.fetchLatestAppVersion();
+    for (const path of ['/api/news_search', '/api/mobileapp_version']) {
+      expect(identityHeaders(await onlyRequest(path))).toEqual({ 'ocp-apim-subscription-key': key });
+    }
+  });
+
   it('puts the main customer number in the bodies while a sub-user is active', async () => {
     const { gateway } = await subUserHarness();
     await gateway.submitPushToken('ExponentPushToken[abc]');
@@ -577,6 +587,32 @@ describe('record mapping over the wire', () => {
     await failureOf(gateway.fetchCustomerProfile());
     await control.fault({ method: 'GET', path: '/api/mainuser_search', status: 200, count: 1, body: [null] });
     await failureOf(gateway.fetchBacklinkedUsers());
+  });
+
+  it.each([
+    ['a web page', '<!DOCTYPE html><html><body>Service Unavailable</body></html>'],
+    ['cut-off JSON', '{"id_ct":"202401000001","guid":"5f0c'],
+    ['a list', [{ id_ct: DEMO_CUSTOMER_ID }]],
+    ['a number', 42],
+  ])('fails both profile requests on a 200 answer that is %s', async (_what, body) => {
+    const { gateway, mainToken } = await linkedHarness();
+    await control.fault({ method: 'GET', path: '/api/pa_ct', status: 200, count: 2, body });
+    expect((await failureOf(gateway.fetchCustomerProfile())).response).toBeUndefined();
+    const given = { customerId: DEMO_CUSTOMER_ID, phoneNumber: DEMO_PHONE, birthday: DEMO_BIRTHDAY };
+    const failure = await failureOf(
+      gateway.fetchCustomerProfileWithCredentials({ ...given, token: mainToken }),
+    );
+    expect(failure.response).toBeUndefined();
+  });
+
+  it('maps an empty profile answer to a record without values', async () => {
+    const { gateway } = await linkedHarness();
+    await control.fault({ method: 'GET', path: '/api/pa_ct', status: 200, count: 1, body: '' });
+    await expect(gateway.fetchCustomerProfile()).resolves.toMatchObject({
+      customerId: undefined,
+      guid: undefined,
+      guarantyExpirationNotificationCounts: 0,
+    });
   });
 
   it('sends a purchased-glasses update and maps the stored record back', async () => {

@@ -36,7 +36,7 @@ beforeEach(() => {
 });
 
 describe('ZipCloudGateway', () => {
-  it('asks "/api/search" with the code as typed and returns the parsed answer', async () => {
+  it('asks "/api/search" with the code as typed, without headers, and returns the parsed answer', async () => {
     answer = {
       status: 200,
       body: JSON.stringify({ results: [{ address1: '東京都', address2: '千代田区', address3: '千代田' }] }),
@@ -46,6 +46,7 @@ describe('ZipCloudGateway', () => {
 
     expect(seen.map((s) => s.url)).toEqual(['/api/search?zipcode=100-0001']);
     expect(seen[0].headers).not.toHaveProperty('ocp-apim-subscription-key');
+    expect(seen[0].headers).not.toHaveProperty('accept');
     expect(result).toEqual({ results: [{ address1: '東京都', address2: '千代田区', address3: '千代田' }] });
   });
 

@@ -30,6 +30,19 @@ export function asBackendRecord(value: unknown, what: string): BackendRecord {
   return value as BackendRecord;
 }
 
+/**
+ * The record of a profile answer ("/pa_ct"). An empty body stands for a record without keys;
+ * any other answer that is not a JSON object (a web page, cut-off JSON, a list, a number) is no
+ * profile and fails the request, so that it never completes a link or a switch.
+ */
+export function asProfileAnswer(value: unknown, what: string): BackendRecord {
+  if (value === '') return {};
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new QuenloShapeError(`${what}: the answer is no customer record`);
+  }
+  return value as BackendRecord;
+}
+
 /** The list an operation reads; anything else fails it. */
 export function asBackendList(value: unknown, what: string): unknown[] {
   if (!Array.isArray(value)) {

@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { settings } from '../../config/settings';
+import { scrubBreadcrumb, scrubEvent } from './scrubbing';
 import type { ICrashReports } from './types';
 
 export * from './types';
@@ -13,7 +14,15 @@ export const crashReports: ICrashReports = {
   init() {
     if (!dsn) return;
     try {
-      Sentry.init({ dsn, environment: 'production', enableAutoSessionTracking: true, debug: false });
+      Sentry.init({
+        dsn,
+        environment: 'production',
+        enableAutoSessionTracking: true,
+        debug: false,
+        // Nothing that identifies a customer to the backend leaves the phone in a report.
+        beforeSend: scrubEvent,
+        beforeBreadcrumb: scrubBreadcrumb,
+      });
     } catch {
       // Crash reporting stays off for this run.
     }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BaseModal, Checkbox, MainButton, UnderlineButton } from '../../components';
+import { BaseModal, Checkbox, FittedLines, MainButton, UnderlineButton } from '../../components';
 import { colors } from '../../config';
 import { ProportionalImage } from './ProportionalImage';
 
@@ -30,11 +30,13 @@ export function CancelationModal({ isOpen, closeModal, onPressCancel }: Cancelat
 
   return (
     <BaseModal isOpen={isOpen} heading="本当に連携を解除しますか？" onPressCancel={closeModal}>
-      <Text style={styles.warning}>
-        {
+      <FittedLines
+        text={
           '再連携をする場合は保証書にある\nお客様No.が必要となります。また、\n登録されているサブユーザーはすべて解除されます。'
         }
-      </Text>
+        style={styles.warning}
+        containerStyle={styles.warningBlock}
+      />
       <ProportionalImage source={customerIdPicture} aspectRatio={311 / 239} />
       <View testID="unlink-consent-checkbox" style={styles.checkbox}>
         <Checkbox
@@ -61,8 +63,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 14,
     lineHeight: 24,
-    marginBottom: 32,
   },
+  warningBlock: { marginBottom: 32 },
   checkbox: { alignSelf: 'stretch', marginTop: 16 },
   mainButton: { alignSelf: 'stretch', marginTop: 10, marginBottom: 30 },
 });

@@ -39,8 +39,9 @@ const MyProfileContent = observer(function MyProfileContent() {
     });
   }, [isLinked, userStore]);
 
+  // The tour's step lies in the body, which shows only once the profile has loaded.
   const tour = useDelayedTour({
-    enabled: () => uiStore.isAdditionalUserOnBoardingEnabled && userStore.isCustomerLinked,
+    enabled: () => uiStore.isAdditionalUserOnBoardingEnabled && userStore.isCustomerLinked && !isLoading,
     delayMs: TOUR_DELAY_MS,
     step: 'additionalUser',
     onStop: () => uiStore.disableAdditionalUserOnBoarding(),
@@ -49,9 +50,10 @@ const MyProfileContent = observer(function MyProfileContent() {
   const isTourEnabled = uiStore.isAdditionalUserOnBoardingEnabled;
   const { schedule } = tour;
   useEffect(() => {
-    // A change of the flag or of the link while the screen has focus counts as a new trigger.
+    // A change of the flag or of the link while the screen has focus counts as a new trigger,
+    // and so does the end of a load.
     schedule();
-  }, [isTourEnabled, isLinked, schedule]);
+  }, [isTourEnabled, isLinked, isLoading, schedule]);
 
   return (
     <View style={styles.screen}>

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BaseModal, MainButton, UnderlineButton } from '../../components';
+import { BaseModal, FittedLines, MainButton, UnderlineButton } from '../../components';
 import { colors } from '../../config';
 
 /** What the unlinkable user list hands its confirmation dialog. */
@@ -13,7 +13,7 @@ export interface UnlinkConfirmModalProps {
 export interface UnlinkConfirmLayoutProps {
   isOpen: boolean;
   heading: string;
-  /** Red text above the buttons, if any. */
+  /** Red text above the buttons, if any; each of its lines stays one line. */
   warning?: string;
   confirmTitle: string;
   confirmTestID: string;
@@ -37,7 +37,9 @@ export function UnlinkConfirmLayout({
 }: UnlinkConfirmLayoutProps) {
   return (
     <BaseModal isOpen={isOpen} heading={heading} onPressCancel={closeModal}>
-      {warning !== undefined ? <Text style={styles.warning}>{warning}</Text> : null}
+      {warning !== undefined ? (
+        <FittedLines text={warning} style={styles.warning} containerStyle={styles.warningBlock} />
+      ) : null}
       <View testID={confirmTestID} style={styles.mainButton}>
         <MainButton title={confirmTitle} color="gray" onPress={onPressConfirm} />
       </View>
@@ -55,7 +57,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 14,
     lineHeight: 24,
-    marginBottom: 20,
   },
+  warningBlock: { marginBottom: 20 },
   mainButton: { alignSelf: 'stretch', marginTop: 10, marginBottom: 30 },
 });

@@ -5,7 +5,7 @@ import { BaseModal, MainButton, UnderlineButton } from '../../components';
 import { colors } from '../../config';
 import { useStores } from '../../di';
 import { AnalyticsEventNames } from '../../types';
-import { parseCustomerInfo, type ScannedCustomerInfo } from './parseCustomerInfo';
+import { isReadableCustomerInfo, parseCustomerInfo, type ScannedCustomerInfo } from './parseCustomerInfo';
 import { QRCodeCameraStep } from './QRCodeCameraStep';
 
 export interface QRCodeScanningModalProps {
@@ -53,7 +53,7 @@ export function QRCodeScanningModal({
     setInfo(scanned);
     // Checked as a sub-user's number in both modes: a number already on this phone cannot be linked.
     const { isValid } = userStore.validate({ key: 'subUserCustomerId', value: scanned.customerId });
-    if (isValid) {
+    if (isValid && isReadableCustomerInfo(scanned)) {
       setStep(3);
     } else {
       void userStore.sendAnalyticsEvent(AnalyticsEventNames.AC020110);

@@ -36,3 +36,15 @@ export function parseCustomerInfo(text: string): ScannedCustomerInfo {
   });
   return info;
 }
+
+/** C0 controls (NUL, BEL, CR, LF, ESC, ...), DEL and the C1 controls. */
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f-\u009f]/;
+
+/**
+ * Whether a parsed code can be used at all: no field holds a control character. Such a code
+ * is treated like one whose customer number fails its check, so nothing of it reaches a request
+ * header. Everything else in the fields is for the backend to judge.
+ */
+export function isReadableCustomerInfo(info: ScannedCustomerInfo): boolean {
+  return FIELDS.every((field) => !CONTROL_CHARACTER.test(info[field] ?? ''));
+}

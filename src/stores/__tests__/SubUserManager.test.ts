@@ -195,6 +195,16 @@ describe('SubUserManager', () => {
       expect(manager.users).toEqual([]);
     });
 
+    it('keeps the well-formed elements of a list that holds a malformed one', async () => {
+      secureEntries.set(
+        'sub_users',
+        JSON.stringify([storedUser(1), { customerProfile: null }, 7, storedUser(2)]),
+      );
+      const manager = makeManager();
+      await manager.restore();
+      expect(manager.baseUsers).toEqual([storedUser(1), storedUser(2)]);
+    });
+
     it('reads an entry left in the plain store; the next save moves it, clear removes it', async () => {
       await AsyncStorage.setItem('sub_users', JSON.stringify([storedUser(1), storedUser(2)]));
       const manager = makeManager();
@@ -307,6 +317,51 @@ describe('SubUserManager', () => {
       jest.spyOn(manager.storageService, 'setItem').mockRejectedValueOnce(new Error('write failed'));
       await expect(manager.remove(ids[0])).rejects.toThrow('write failed');
       expect(manager.users.map((u) => u.id)).toEqual([ids[1], ids[2]]);
+    });
+  });
+
+  describe('a list kept over an unlinking', () => {
+    const MAIN_ID = '900000000001';
+
+    async function keptForMain() {
+      const manager = makeManager();
+      await manager.add(newSubUser(manager, storedUser(1)));
+      await manager.activate(storedUser(1).customerProfile!.customerId!);
+      const entry = await readEntry();
+      await manager.keepFor(MAIN_ID);
+      return { manager, entry };
+    }
+
+    it('keeps the list with nobody active and notes its owner in the protected store', async () => {
+      const { manager, entry } = await keptForMain();
+      expect(manager.activeUser).toBeUndefined();
+      expect(manager.users).toHaveLength(1);
+      expect(await readEntry()).toBe(entry);
+      expect(secureEntries.get('sub_users_owner')).toBe(MAIN_ID);
+      expect(await AsyncStorage.getItem('sub_users_owner')).toBeNull();
+    });
+
+    it.each([
+      ['its owner, on this run', MAIN_ID, false, true],
+      ['its owner, after a restart', MAIN_ID, true, true],
+      ['another customer', '900000000002', false, false],
+      ['another customer, after a restart', '900000000002', true, false],
+    ])('when %s links, it comes back or goes', async (_who, customerId, restart, comesBack) => {
+      const kept = await keptForMain();
+      const manager = restart ? makeManager() : kept.manager;
+      await manager.claimFor(customerId);
+      expect(manager.users.map((u) => u.id)).toEqual(comesBack ? [storedUser(1).credentials.customerId] : []);
+      expect(manager.activeUser).toBeUndefined();
+      expect(await readEntry()).toBe(comesBack ? kept.entry : '');
+      expect(secureEntries.has('sub_users_owner')).toBe(false);
+    });
+
+    it('drops a stored list that names no owner when a customer links', async () => {
+      secureEntries.set('sub_users', JSON.stringify([storedUser(1)]));
+      const manager = makeManager();
+      await manager.claimFor(MAIN_ID);
+      expect(manager.users).toEqual([]);
+      expect(await readEntry()).toBe('');
     });
   });
 });

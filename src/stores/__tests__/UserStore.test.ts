@@ -62,6 +62,10 @@ function setup() {
       subUserManager.users = [];
       subUserManager.activeUser = undefined;
     }),
+    keepFor: jest.fn(async (_ownerId?: string) => {
+      subUserManager.activeUser = undefined;
+    }),
+    claimFor: jest.fn(async (_customerId?: string) => undefined),
   };
   const deps = {
     couponOrTopicStore: { clearAndFetch: jest.fn(log('coupons.clearAndFetch')) },
@@ -89,7 +93,12 @@ function setup() {
     fetchBacklinkedUsersUseCase: { handle: jest.fn() },
     rejectBacklinkedUserUseCase: { handle: jest.fn() },
     switchUserUseCase: { handle: jest.fn(async (): Promise<{ error: object }> => ({ error: noError() })) },
-    clearAllSubUsersUseCase: { handle: jest.fn(log('subUsers.releaseAll')) },
+    clearAllSubUsersUseCase: {
+      handle: jest.fn(async (): Promise<{ isSuccessful: boolean; error: object }> => {
+        events.push('subUsers.releaseAll');
+        return { isSuccessful: true, error: noError() };
+      }),
+    },
     restoreCredentialsUseCase: { handle: jest.fn() },
   };
   const store = new UserStore(...(Object.values(deps) as ConstructorParameters<typeof UserStore>));
@@ -124,6 +133,27 @@ describe('UserStore linking', () => {
     expect(out.customerToken).toBe('t');
   });
 
+  it('hands kept sub-users to the customer who linked, and only after a successful link', async () => {
+    const { store, deps } = setup();
+    deps.linkCustomerUseCase.handle.mockImplementationOnce(async () => {
+      deps.credentials.customerId = mainRecord.customerId;
+      return { customerProfile: mainRecord, customerToken: 't', error: noError() };
+    });
+    deps.subUserManager.claimFor.mockRejectedValueOnce(new Error('storage busy'));
+    const out = await store.linkCustomer('100000000001', '0312345678', '19900101');
+    expect(out.error.originalInstance).toBeUndefined();
+    expect(deps.subUserManager.claimFor).toHaveBeenCalledWith('100000000001');
+
+    deps.credentials.customerId = undefined;
+    deps.linkCustomerUseCase.handle.mockResolvedValueOnce({
+      customerProfile: new CustomerProfileFactory().create(),
+      customerToken: '',
+      error: failure('E03'),
+    });
+    await store.linkCustomer('100000000009', '0312345678', '19900101');
+    expect(deps.subUserManager.claimFor).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the procedure ongoing and refreshes for an unlinked app after a failed link', async () => {
     const { store, deps, events } = setup();
     deps.linkCustomerUseCase.handle.mockResolvedValue({
@@ -152,6 +182,17 @@ describe('UserStore unlinking', () => {
     expect(events.slice(3).sort()).toEqual(['coupons.clearAndFetch', 'history.clearCache']);
     expect(store.linkingProcedureStatus).toBe(ProcedureStatus.NotStarted);
     expect(crashReports.setUser).toHaveBeenLastCalledWith(null);
+  });
+
+  it('keeps the sub-users for the main user when their release failed, and unlinks even if that note fails', async () => {
+    const { store, deps, events } = setup();
+    deps.credentials.customerId = '100000000001';
+    deps.clearAllSubUsersUseCase.handle.mockResolvedValue({ isSuccessful: false, error: failure() });
+    deps.subUserManager.keepFor.mockRejectedValueOnce(new Error('storage full'));
+    expect(await store.unlinkCustomer()).toBe(true);
+    expect(deps.subUserManager.keepFor).toHaveBeenCalledWith('100000000001');
+    expect(events).toContain('credentials.clear');
+    expect(store.linkingProcedureStatus).toBe(ProcedureStatus.NotStarted);
   });
 
   it('unlinks when the provisional link has ended and marks the profile expired', async () => {
@@ -189,6 +230,7 @@ describe('UserStore unlinking', () => {
     deps.clearAllSubUsersUseCase.handle.mockImplementation(async () => {
       released.push(deps.subUserManager.users.map((u) => u.id));
       await deps.subUserManager.clear();
+      return { isSuccessful: true, error: noError() };
     });
     const restoring = store.restoreSubUsers();
     const unlinking = store.unlinkCustomer();

@@ -121,5 +121,16 @@ export interface ISubUserManager {
   deactivateAll(): Promise<void>;
   remove(id: string): Promise<void>;
   restore(): Promise<void>;
+  /** Empties the list and removes its entry, and the note of whose list it was. */
   clear(): Promise<void>;
+  /**
+   * Keeps the list after an unlinking whose release failed, for the main user `ownerId` only:
+   * no sub-user stays active, and the entry is noted as that customer's.
+   */
+  keepFor(ownerId: string | undefined): Promise<void>;
+  /**
+   * After `customerId` linked as the main user: restores a list kept for that same customer,
+   * and drops any other list with its entry.
+   */
+  claimFor(customerId: string | undefined): Promise<void>;
 }

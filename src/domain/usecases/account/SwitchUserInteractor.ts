@@ -37,6 +37,13 @@ export class SwitchUserInteractor implements ISwitchUserUseCase {
         output.error.originalInstance = new Error('SubUser not found.');
         return output;
       }
+      // Sub-users kept over a failed release stay on show while unlinked, but nobody's
+      // identity goes out then.
+      if (!this.credentials.isCustomerLinked) {
+        output.error.originalInstance = new Error('Switching needs a linked main user.');
+        output.error.errorCode = 'UNKNOWN_ERROR';
+        return output;
+      }
       // The backend decides from the record it holds and the main user's token, so the request
       // carries the profile's number, phone and birthday rather than the stored credentials.
       const profile = subUser.customerProfile;

@@ -79,6 +79,24 @@ describe('MyProfileScreen', () => {
     expect(screen.queryByText(/サブユーザーを登録することで、/)).toBeNull();
   });
 
+  it('starts the tour 600 ms after a slow profile has loaded, not while the spinner shows', async () => {
+    const fakes = makeStores();
+    fakes.uiStore.isAdditionalUserOnBoardingEnabled = true;
+    const profile = deferred();
+    fakes.userStore.fetchCustomerProfile.mockImplementationOnce(async () => {
+      await profile.promise;
+      return {};
+    });
+    render(<TestApp stores={fakes.stores} />);
+    await screen.findByText('QUALIFICATION MODAL');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(screen.queryByTestId('tour-overlay')).toBeNull();
+
+    await act(async () => profile.resolve());
+    await screen.findByText('サブユーザーを登録する');
+    expect(await screen.findByText(/サブユーザーを登録することで、/, {}, { timeout: 2000 })).toBeTruthy();
+  });
+
   it('never starts the tour once its flag is off', async () => {
     const fakes = makeStores();
     render(<TestApp stores={fakes.stores} />);

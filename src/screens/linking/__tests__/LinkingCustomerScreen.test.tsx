@@ -265,11 +265,17 @@ describe('LinkingCustomerScreen, shop QR code', () => {
     ['a number already on this phone', payload(MAIN_USER_ID)],
     ['a number with a space in front', payload(` ${CUSTOMER_ID}`.slice(0, 12))],
     ['bare line feeds', payload(CUSTOMER_ID).replace(/\r\n/g, '\n')],
+    ['a NUL in the phone line', payload(CUSTOMER_ID).replace('08011112222', '0801111\u00002222')],
+    ['an ESC in the kana', payload(CUSTOMER_ID).replace('ヤマダ', '\u001b[2Jヤマダ')],
+    ['a lone CR in the time stamp', payload(CUSTOMER_ID).replace('20240101120000', '2024\r0101120000')],
+    ['a BEL in the check value', payload(CUSTOMER_ID).replace('abc123', 'abc\u0007123')],
+    ['a C1 control in the birthday', payload(CUSTOMER_ID).replace('19800102', '1980\u00850102')],
   ])('refuses %s in main mode and can read again', async (_name, text) => {
     const { userStore } = await renderScreen();
     fireEvent.press(screen.getByText('QRコードで仮連携する'));
     await readCode(text);
     expect(screen.getByText('エラーが発生しました')).toBeTruthy();
+    expect(screen.queryByText('仮連携する')).toBeNull();
     expect(logged(userStore)).toContain('AC020110');
     fireEvent.press(screen.getByText('もう一度QRコードを読み取る'));
     expect(await screen.findByTestId('qr-scanner-view')).toBeTruthy();

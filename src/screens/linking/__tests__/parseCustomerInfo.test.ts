@@ -1,4 +1,4 @@
-import { parseCustomerInfo, type ScannedCustomerInfo } from '../parseCustomerInfo';
+import { isReadableCustomerInfo, parseCustomerInfo, type ScannedCustomerInfo } from '../parseCustomerInfo';
 
 const full: ScannedCustomerInfo = {
   customerId: '012345678912',
@@ -40,5 +40,20 @@ describe('parseCustomerInfo', () => {
     ['the empty text gives an empty number', '', { customerId: '' }],
   ])('%s', (_name, payload, expected) => {
     expect(parseCustomerInfo(payload)).toEqual(expected);
+  });
+});
+
+describe('isReadableCustomerInfo', () => {
+  it.each<[string, string, boolean]>([
+    ['seven plain lines', fullLines, true],
+    ['four lines', '012345678912\r\n\r\n09012345678\r\n19800102', true],
+    ['a second byte-order mark (no control character)', `\ufeff\ufeff${fullLines}`, true],
+    ['a control character after the seventh line', `${fullLines}\r\n\u0000\u001b`, true],
+    ['an ESC in the kana', fullLines.replace('ヤマダ', '\u001bヤマダ'), false],
+    ['a NUL in the customer number', `\u0000${fullLines}`, false],
+    ['a DEL in the check value', `${fullLines}\u007f`, false],
+    ['a bare line feed', '012345678912\n0312345678', false],
+  ])('%s: %p', (_name, payload, readable) => {
+    expect(isReadableCustomerInfo(parseCustomerInfo(payload))).toBe(readable);
   });
 });

@@ -103,6 +103,21 @@ describe('InAppBrowserScreen', () => {
     ['a scheme without a host', 'https:campaign.example.com', brandRoot],
     ['a host without a scheme', '//campaign.example.com/a', brandRoot],
     ['another scheme', 'ftp://files.example.com/a', brandRoot],
+    ['a host with a port', 'https://campaign.example.com:8443/a', 'https://campaign.example.com:8443/a'],
+    ['a host in another script', 'https://例え.jp/キャンペーン', 'https://例え.jp/キャンペーン'],
+    ['user information before the host', 'https://brand.example@evil.example/', brandRoot],
+    ['a user and password before the host', 'https://brand.example:x@evil.example/a', brandRoot],
+    ['a backslash before the host', 'https://brand.example\\@evil.example/', brandRoot],
+    ['an encoded "@" in the host', 'https://brand.example%40evil.example/', brandRoot],
+    ['an embedded line break', 'https://campaign.example.com/a\njavascript:alert(1)', brandRoot],
+    ['a carriage return in the host', 'https://campaign.exa\rmple.com/', brandRoot],
+    ['a tab in the path', 'https://campaign.example.com/a\tb', brandRoot],
+    ['a space in the query', 'https://campaign.example.com/?q=a b', brandRoot],
+    ['a full-width space', 'https://campaign.example.com/a\u3000b', brandRoot],
+    ['a NUL', 'https://campaign.example.com/\u0000', brandRoot],
+    ['an ESC', 'https://campaign.example.com/\u001b[0m', brandRoot],
+    ['a C1 control', 'https://campaign.example.com/\u0085', brandRoot],
+    ['an empty host', 'https:///campaign.example.com', brandRoot],
   ])('%s loads the right page', (_, url, expected) => {
     renderSheets(makeStores().stores, [[RouteNames.IN_APP_BROWSER_SHEET, InAppBrowserScreen]], { url });
     expect(loadedUrls()).toEqual([expected]);

@@ -12,7 +12,7 @@ import { bindAccount } from '../../../../di/bindings/account';
 import { ServiceIdentifiers as ID } from '../../../../di/ServiceIdentifiers';
 import { AppCredentials } from '../../../../stores/AppCredentials';
 import { SubUserManager } from '../../../../stores/SubUserManager';
-import type { ILinkCustomerUseCase } from '../../../../types';
+import type { ILinkCustomerUseCase, ILinkSubUserUseCase } from '../../../../types';
 import { CustomerProfileFactory } from '../../../entities/CustomerProfileFactory';
 import { SubUserFactory } from '../../../entities/SubUserFactory';
 import { MemoryStorage } from './fakes';
@@ -153,5 +153,46 @@ describe('linking the main user through the gateway and the development server',
     expect(log.filter((entry) => entry.path.startsWith('/api/')).map((entry) => entry.path)).toEqual([
       '/api/id_map',
     ]);
+  });
+
+  it('undoes a link whose profile answer is a web page, for the main user and for a sub-user (E02)', async () => {
+    const control = createAxiosClient({ baseURL: server.url });
+    await control.post('/__control/reset', {});
+    const { container, storage } = makeGraph();
+    const page = '<!DOCTYPE html><html><body>Maintenance</body></html>';
+    await control.post('/__control/faults', { method: 'GET', path: '/api/pa_ct', status: 200, body: page });
+
+    const main = await container
+      .get<ILinkCustomerUseCase>(ID.ILinkCustomerUseCase)
+      .handle({ customerId: DEMO_CUSTOMER_ID, phoneNumber: DEMO_PHONE, birthday: DEMO_BIRTHDAY });
+    expect(main.error.errorCode).toBe('E02');
+    expect(main.customerToken).toBe('');
+    expect(storage.entries.has('credentials')).toBe(false);
+    expect((container.get(ID.IAppCredentials) as AppCredentials).isCustomerLinked).toBe(false);
+
+    const credentials = container.get<AppCredentials>(ID.IAppCredentials);
+    const { data: link } = await control.post(
+      '/api/id_map',
+      {},
+      {
+        headers: {
+          'X-CRM-id_ct': DEMO_CUSTOMER_ID,
+          'X-CRM-dc_birth': DEMO_BIRTHDAY,
+          'X-CRM-tel': DEMO_PHONE,
+          'Ocp-Apim-Subscription-Key': server.subscriptionKey,
+        },
+      },
+    );
+    await credentials.update({
+      customerId: DEMO_CUSTOMER_ID,
+      phoneNumber: DEMO_PHONE,
+      birthday: DEMO_BIRTHDAY,
+      token: link.token,
+    });
+    const sub = await container
+      .get<ILinkSubUserUseCase>(ID.ILinkSubUserUseCase)
+      .handle({ customerId: '202401000002', phoneNumber: DEMO_PHONE, birthday: '19831103' });
+    expect(sub.error.errorCode).toBe('E02');
+    expect(sub.user).toBeUndefined();
   });
 });

@@ -42,7 +42,7 @@ async function setUp() {
   interactor.credentials = credentials;
   interactor.customerProfileFactory = customerProfileFactory;
   interactor.subUserManager = subUserManager;
-  return { storage, service, subUserManager, interactor };
+  return { storage, service, subUserManager, interactor, credentials };
 }
 
 const savedList = (storage: MemoryStorage) => JSON.parse(storage.entries.get('sub_users')!);
@@ -146,5 +146,15 @@ describe('SwitchUserInteractor', () => {
 
     expect(output.error.errorCode).toBe('UNKNOWN_ERROR');
     expect(subUserManager.activeUser?.id).toBe(SUB_A.customerId);
+  });
+
+  it('switches to no sub-user while the app is unlinked, and sends nothing', async () => {
+    const { service, subUserManager, interactor, credentials } = await setUp();
+    await credentials.clear();
+    const output = await interactor.handle({ mainUserId: '', userIdSwitchTo: SUB_A.customerId });
+    expect(output.error.originalInstance).toBeInstanceOf(Error);
+    expect(output.error.errorCode).toBe('UNKNOWN_ERROR');
+    expect(service.fetchCustomerProfileWithCredentials).not.toHaveBeenCalled();
+    expect(subUserManager.activeUser).toBeUndefined();
   });
 });
