@@ -108,6 +108,16 @@ export class SubUserManager implements ISubUserManager {
     if (ownerId) await this.storageService.setItem(SubUserManager.OWNER_STORAGE_KEY, ownerId);
   }
 
+  async restoreFor(mainUserId: string | undefined): Promise<void> {
+    // A note still there means the app stopped between a link and its claim of the kept list.
+    const owner = await this.storageService.getItem(SubUserManager.OWNER_STORAGE_KEY);
+    if (owner) {
+      await this.claimFor(mainUserId);
+      return;
+    }
+    await this.restore();
+  }
+
   async claimFor(customerId: string | undefined): Promise<void> {
     const owner = await this.storageService.getItem(SubUserManager.OWNER_STORAGE_KEY);
     if (owner !== '' && owner === customerId) {

@@ -282,7 +282,7 @@ export class UserStore implements IUserStore {
   }
 
   async restoreSubUsers(): Promise<void> {
-    const restore = this.subUserManager.restore();
+    const restore = this.subUserManager.restoreFor(this.credentials.customerId);
     this._subUserRestore = restore.catch(() => undefined);
     try {
       await restore;

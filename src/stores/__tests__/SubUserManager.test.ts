@@ -356,6 +356,28 @@ describe('SubUserManager', () => {
       expect(secureEntries.has('sub_users_owner')).toBe(false);
     });
 
+    // The app may stop after a link was stored and before its claim ran.
+    it.each([
+      ['its owner', MAIN_ID, true],
+      ['another customer', '900000000002', false],
+    ])('a start linked as %s restores a still-noted list only for its owner', async (_who, id, comesBack) => {
+      const kept = await keptForMain();
+      const nextStart = makeManager();
+      await nextStart.restoreFor(id);
+      expect(nextStart.users.map((u) => u.id)).toEqual(
+        comesBack ? [storedUser(1).credentials.customerId] : [],
+      );
+      expect(await readEntry()).toBe(comesBack ? kept.entry : '');
+      expect(secureEntries.has('sub_users_owner')).toBe(false);
+    });
+
+    it('restores a list that names no owner at a linked start', async () => {
+      secureEntries.set('sub_users', JSON.stringify([storedUser(1)]));
+      const manager = makeManager();
+      await manager.restoreFor(MAIN_ID);
+      expect(manager.users.map((u) => u.id)).toEqual([storedUser(1).credentials.customerId]);
+    });
+
     it('drops a stored list that names no owner when a customer links', async () => {
       secureEntries.set('sub_users', JSON.stringify([storedUser(1)]));
       const manager = makeManager();

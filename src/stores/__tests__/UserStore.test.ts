@@ -57,7 +57,7 @@ function setup() {
       subUserManager.users = subUserManager.users.filter((u) => u.id !== id);
       if (subUserManager.activeUser?.id === id) subUserManager.activeUser = undefined;
     }),
-    restore: jest.fn(async () => undefined),
+    restoreFor: jest.fn(async (_mainUserId?: string) => undefined),
     clear: jest.fn(async () => {
       subUserManager.users = [];
       subUserManager.activeUser = undefined;
@@ -217,7 +217,7 @@ describe('UserStore unlinking', () => {
     const { store, deps } = setup();
     deps.credentials.customerId = '100000000001';
     let finishRestore!: () => void;
-    deps.subUserManager.restore.mockImplementation(
+    deps.subUserManager.restoreFor.mockImplementation(
       () =>
         new Promise<undefined>((resolve) => {
           finishRestore = () => {
@@ -246,7 +246,7 @@ describe('UserStore unlinking', () => {
 describe('UserStore late sub-user restore', () => {
   it('drops what a restore read once the app is no longer linked', async () => {
     const { store, deps } = setup();
-    deps.subUserManager.restore.mockImplementation(async () => {
+    deps.subUserManager.restoreFor.mockImplementation(async () => {
       deps.subUserManager.users = [subUser('200000000002', 'sub-guid')];
       return undefined;
     });

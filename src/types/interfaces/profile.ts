@@ -121,6 +121,11 @@ export interface ISubUserManager {
   deactivateAll(): Promise<void>;
   remove(id: string): Promise<void>;
   restore(): Promise<void>;
+  /**
+   * The start-up restore for the linked main user `mainUserId`: a list still noted as kept over
+   * an unlinking comes back only for its owner (as `claimFor`), any other stored list as is.
+   */
+  restoreFor(mainUserId: string | undefined): Promise<void>;
   /** Empties the list and removes its entry, and the note of whose list it was. */
   clear(): Promise<void>;
   /**
