@@ -7,4 +7,5 @@ export {
   getUUID,
   sleep,
 } from './misc';
+export { leadingCodeUnits } from './text';
 export { useFromHomeScreen } from './useFromHomeScreen';
