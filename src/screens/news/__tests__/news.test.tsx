@@ -37,8 +37,8 @@ class FakeNewsStore {
 
 const Stack = createStackNavigator();
 
-function DetailsStub({ route }: { route: { params: { newsArticle: NewsArticle } } }) {
-  return <Text>{`DETAILS ${route.params.newsArticle.guid}`}</Text>;
+function DetailsStub({ route }: { route?: { params?: { newsArticle?: NewsArticle } } }) {
+  return <Text>{`DETAILS ${route?.params?.newsArticle?.guid}`}</Text>;
 }
 
 function renderInStack(newsStore: FakeNewsStore, first: React.ComponentType, detailsRoute: string) {
