@@ -12,8 +12,9 @@ interface Metrics {
   offset: number;
 }
 
+// Until layout has reported both heights nothing is known: the list's heading alone has height.
 const reachesEnd = ({ visibleHeight, contentHeight, offset }: Metrics): boolean =>
-  visibleHeight > 0 && visibleHeight + offset >= contentHeight - END_THRESHOLD;
+  visibleHeight > 0 && contentHeight > 0 && visibleHeight + offset >= contentHeight - END_THRESHOLD;
 
 /**
  * Asks the store for the next page when the list's end comes into view: on each scroll event
@@ -79,7 +80,9 @@ export function useNextPage(store: IPurchaseHistoryStore, displayedKey: string) 
     [fillWindow],
   );
 
-  const { glassesList, isFetching, hasNextPage } = store;
+  // A page that brought items (a failed one brings none) may leave the list as short as before.
+  const { isFetching, hasNextPage } = store;
+  const loadedCount = store.glassesList.length;
   useEffect(() => {
     const changed = lastDisplayedKey.current !== displayedKey;
     lastDisplayedKey.current = displayedKey;
@@ -87,7 +90,7 @@ export function useNextPage(store: IPurchaseHistoryStore, displayedKey: string) 
     if (changed) return;
     mayAsk.current = true;
     fillWindow();
-  }, [glassesList, displayedKey, fillWindow]);
+  }, [loadedCount, displayedKey, fillWindow]);
 
   useEffect(() => {
     fillWindow();
