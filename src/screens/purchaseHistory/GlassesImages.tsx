@@ -37,7 +37,7 @@ export const GlassesImages = observer(function GlassesImages({
         style={styles.strip}
       >
         {glasses.imageUrls.map((entry, index) => (
-          <View key={entry.key} style={styles.tile}>
+          <View key={entry.key} testID={`glasses-image-tile:${entry.key}`} style={styles.tile}>
             <GlassesImage source={getImageSource(entry.url)} shouldShowRedDot={showsRedDot && index === 0} />
           </View>
         ))}
