@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import {
   Dimensions,
@@ -97,7 +98,6 @@ export function useNextPage(store: IPurchaseHistoryStore, shownItems: string) {
 
   // A page that brought only items the list does not show leaves its height as it was: judge
   // by that height now. (A failed page brings none and changes nothing.)
-  const { isFetching, hasNextPage } = store;
   const loadedCount = store.glassesList.length;
   useEffect(() => {
     const changed = previousItems.current !== shownItems;
@@ -107,9 +107,15 @@ export function useNextPage(store: IPurchaseHistoryStore, shownItems: string) {
     fillWindow();
   }, [loadedCount, shownItems, fillWindow]);
 
-  useEffect(() => {
-    fillWindow();
-  }, [isFetching, hasNextPage, fillWindow]);
+  // Watched outside rendering: the start and end of a load redraw nothing of the list itself.
+  useEffect(
+    () =>
+      reaction(
+        () => [store.isFetching, store.hasNextPage],
+        () => fillWindow(),
+      ),
+    [store, fillWindow],
+  );
 
   return { onScroll, onContentSizeChange, onLayout };
 }
