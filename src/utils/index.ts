@@ -9,3 +9,4 @@ export {
 } from './misc';
 export { leadingCodeUnits } from './text';
 export { useFromHomeScreen } from './useFromHomeScreen';
+export { formatWrittenDate, parseWrittenDate } from './writtenDate';
