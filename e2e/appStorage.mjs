@@ -58,3 +58,46 @@ export async function seedLinkedStart(context, serverUrl, login) {
   await seedStorage(context, linkedStorageEntries({ ...login, token }));
   return { ...login, token };
 }
+
+/**
+ * Registers `login` as a sub-user of the main user whose token is given, through the API as the
+ * app's sub-user form does, and returns the "sub_users" entry the app would keep for it.
+ */
+export async function subUserEntry(
+  serverUrl,
+  mainToken,
+  login,
+  { kana, subscriptionKey = DEFAULT_SUBSCRIPTION_KEY } = {},
+) {
+  const response = await fetch(`${serverUrl}/api/id_map`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'X-CRM-id_ct': login.customerId,
+      'X-CRM-dc_birth': login.birthday,
+      'X-CRM-tel': login.phoneNumber,
+      'X-CRM-token': mainToken,
+      'Ocp-Apim-Subscription-Key': subscriptionKey,
+    },
+    body: '{}',
+  });
+  const text = await response.text();
+  if (!response.ok) throw new Error(`Registering ${login.customerId} answered ${response.status}: ${text}`);
+  const { token } = JSON.parse(text);
+  const { customerId, phoneNumber, birthday } = login;
+  return {
+    customerProfile: { customerId, fullNameKana: kana ?? '' },
+    credentials: { customerId, phoneNumber, birthday, token },
+  };
+}
+
+/**
+ * Seeds the kept sub-user list (as an earlier install left it in the plain store, which the app
+ * reads while its protected store has none).
+ */
+export async function seedSubUsers(context, entries) {
+  await context.addInitScript((list) => {
+    if (!window.localStorage.getItem('orvelle.protected.sub_users'))
+      window.localStorage.setItem('sub_users', list);
+  }, JSON.stringify(entries));
+}

@@ -1,4 +1,4 @@
-import { DEFAULT_SUBSCRIPTION_KEY } from '../../scripts/webBuild.mjs';
+import { seedSubUsers, subUserEntry } from '../appStorage.mjs';
 import { scenario } from '../harness.mjs';
 
 const KEY = 'ocp-apim-subscription-key';
@@ -337,34 +337,10 @@ for (const [width, height] of [
       await t.page.setViewportSize({ width, height });
       const main = await t.startLinked();
       // The family member is registered already, as the app keeps her.
-      const link = await fetch(`${t.baseURL}/api/id_map`, {
-        method: 'POST',
-        headers: {
-          'content-type': 'application/json',
-          'X-CRM-id_ct': FAMILY.customerId,
-          'X-CRM-dc_birth': FAMILY.birthday,
-          'X-CRM-tel': FAMILY.phoneNumber,
-          'X-CRM-token': main.token,
-          'Ocp-Apim-Subscription-Key': DEFAULT_SUBSCRIPTION_KEY,
-        },
-        body: '{}',
-      }).then((response) => response.json());
-      const subUsers = JSON.stringify([
-        {
-          customerProfile: { customerId: FAMILY.customerId, fullNameKana: FAMILY.name },
-          credentials: {
-            customerId: FAMILY.customerId,
-            phoneNumber: FAMILY.phoneNumber,
-            birthday: FAMILY.birthday,
-            token: link.token,
-          },
-        },
+      await seedSubUsers(t.context, [
+        await subUserEntry(t.baseURL, main.token, FAMILY, { kana: FAMILY.name }),
       ]);
-      await t.context.addInitScript((entry) => {
-        window.localStorage.setItem('isFirstTimeToUse', 'false');
-        if (!window.localStorage.getItem('orvelle.protected.sub_users'))
-          window.localStorage.setItem('sub_users', entry);
-      }, subUsers);
+      await t.context.addInitScript(() => window.localStorage.setItem('isFirstTimeToUse', 'false'));
       await t.server.addFault({ method: 'GET', path: '/api/pa_ct', delayMs: 1500 });
       await t.open('/');
       await t.waitForStartup();
