@@ -61,32 +61,44 @@ export async function seedLinkedStart(context, serverUrl, login) {
 
 /**
  * Registers `login` as a sub-user of the main user whose token is given, through the API as the
- * app's sub-user form does, and returns the "sub_users" entry the app would keep for it.
+ * app's sub-user form does, fetches the sub-user's record with the new link, and returns the
+ * "sub_users" entry the app keeps for it (the record's fields the app reads, and the credentials).
  */
 export async function subUserEntry(
   serverUrl,
   mainToken,
   login,
-  { kana, subscriptionKey = DEFAULT_SUBSCRIPTION_KEY } = {},
+  { subscriptionKey = DEFAULT_SUBSCRIPTION_KEY } = {},
 ) {
-  const response = await fetch(`${serverUrl}/api/id_map`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'X-CRM-id_ct': login.customerId,
-      'X-CRM-dc_birth': login.birthday,
-      'X-CRM-tel': login.phoneNumber,
-      'X-CRM-token': mainToken,
-      'Ocp-Apim-Subscription-Key': subscriptionKey,
-    },
-    body: '{}',
-  });
-  const text = await response.text();
-  if (!response.ok) throw new Error(`Registering ${login.customerId} answered ${response.status}: ${text}`);
-  const { token } = JSON.parse(text);
   const { customerId, phoneNumber, birthday } = login;
+  const identity = { 'X-CRM-id_ct': customerId, 'X-CRM-dc_birth': birthday, 'X-CRM-tel': phoneNumber };
+  const call = async (path, method, headers) => {
+    const response = await fetch(`${serverUrl}/api${path}`, {
+      method,
+      headers: {
+        'content-type': 'application/json',
+        'Ocp-Apim-Subscription-Key': subscriptionKey,
+        ...headers,
+      },
+      body: method === 'GET' ? undefined : '{}',
+    });
+    const text = await response.text();
+    if (!response.ok)
+      throw new Error(`${method} ${path} for ${customerId} answered ${response.status}: ${text}`);
+    return JSON.parse(text);
+  };
+  const { token } = await call('/id_map', 'POST', { ...identity, 'X-CRM-token': mainToken });
+  const record = await call('/pa_ct', 'GET', { ...identity, 'X-CRM-token': token });
   return {
-    customerProfile: { customerId, fullNameKana: kana ?? '' },
+    customerProfile: {
+      customerId: record.id_ct,
+      phoneNumber: record.tel,
+      mobilePhoneNumber: record.mobilephone,
+      birthday: record.birthday,
+      fullName: record.fullname,
+      fullNameKana: record.fullnamekana,
+      guid: record.guid,
+    },
     credentials: { customerId, phoneNumber, birthday, token },
   };
 }

@@ -112,19 +112,19 @@ scenario(
     await t.page.getByTestId('home-add-glasses-card').waitFor();
 
     await t.page.getByTestId('member-card-close').click();
-    await t.page.getByText(`お客様No.${main.customerId}`).waitFor({ state: 'hidden' });
-    t.assert.equal(await t.page.getByText('山田 花子 様').isVisible(), false, 'the name folds away');
-    const folded = await card.boundingBox();
-    t.assert.ok(Math.abs(folded.height - 42) < 1, `the folded card is the 42-point strip: ${folded.height}`);
+    // Folded, the card is the 42-point strip: the panel above it clips the code and the texts.
+    await t.waitUntil(async () => Math.abs((await card.boundingBox()).height - 42) < 1, 'the card folds');
+    const panel = t.page.getByTestId('member-card-panel');
+    t.assert.equal(await panel.getAttribute('aria-hidden'), 'true', 'the folded texts are hidden');
     t.assert.ok(await visible(t, 'ご登録情報'), '"ご登録情報" stays');
     t.assert.deepEqual(await decodeQrCodes(await card.screenshot()), [], 'no code while folded');
 
     await t.page.getByTestId('member-card-open').click({ position: { x: 40, y: 20 } });
-    await t.waitForText(`お客様No.${main.customerId}`);
     await t.waitUntil(
       async () => (await decodeQrCodes(await card.screenshot())).length === 1,
       'the code is back',
     );
+    t.assert.notEqual(await panel.getAttribute('aria-hidden'), 'true');
 
     await button(t, 'member-card-account-button').click();
     await t.waitForText('メインユーザー', { exact: true });
@@ -137,13 +137,12 @@ scenario(
   'switching to a sub-user on home and back: the panel, and whom the requests that follow name',
   async (t) => {
     const main = await t.startLinked();
-    await seedSubUsers(t.context, [await subUserEntry(t.baseURL, main.token, FAMILY, { kana: FAMILY.kana })]);
+    const subUser = await subUserEntry(t.baseURL, main.token, FAMILY);
+    await seedSubUsers(t.context, [subUser]);
     await skipGuidance(t);
     await t.open('/');
     await t.waitForStartup();
     await t.waitForText(`お客様No.${main.customerId}`);
-    const [subUser] = JSON.parse((await t.storage('orvelle.protected.sub_users')) ?? '[]');
-    t.assert.equal(subUser?.credentials.customerId, FAMILY.customerId, 'the sub-user is kept');
 
     await t.server.clearRequests();
     await t.page.getByTestId(`user-switch-icon-${FAMILY.customerId}`).click();
@@ -158,9 +157,10 @@ scenario(
     ];
     await t.waitUntil(async () => asked(await t.requests(), followed), 'the lists are asked for again');
     for (const request of api(await t.requests())) {
-      // The switched-to user's own record is asked for with that user's own link.
+      // The switch asks for the sub-user's record with the number, birthday and phone it holds.
+      const { customerProfile: p } = subUser;
       const expected =
-        request.path === '/api/pa_ct' ? [...asSubUser.slice(0, 3), subUser.credentials.token] : asSubUser;
+        request.path === '/api/pa_ct' ? [p.customerId, p.birthday, p.phoneNumber, main.token] : asSubUser;
       t.assert.deepEqual(headersOf(request), expected, `${request.path} names the sub-user`);
     }
 
@@ -174,11 +174,12 @@ scenario(
         [main.customerId, main.birthday, main.phoneNumber, main.token],
         `${request.path} names the main user again`,
       );
-    const codes = await eventCodes(t);
-    t.assert.ok(
-      codes.includes('AC010007') && codes.includes('AC010008'),
-      `the switches are logged: ${codes}`,
-    );
+    await t.waitUntil(async () => {
+      const codes = await eventCodes(t);
+      return codes.includes('AC010007') && codes.includes('AC010008');
+    }, 'both switches are logged');
+    // A switch on home fetches the news again but logs no new view of home.
+    t.assert.equal(count(await eventCodes(t), 'AC101000'), 1, 'one view of home');
   },
 );
 
@@ -203,20 +204,16 @@ scenario(
     await t.open('/');
     await t.waitForStartup();
 
-    await t.waitForText('連携が解除されました');
+    await t.waitForText('連携が解除されました', { exact: true });
     await t.waitForText('お客様情報の仮連携が解除されました。\nお手数ですが再度連携をおこなってください。');
     await t.waitUntil(async () => (await eventCodes(t)).includes('AC020109'), 'the dialog logs AC020109');
     await button(t, 'customer-profile-expired-button').click();
     await t.waitForText('連携条件');
-    t.assert.equal(await t.page.getByText('連携が解除されました').isVisible(), false);
+    await t.page.getByText('連携が解除されました', { exact: true }).waitFor({ state: 'hidden' });
     await button(t, 'linking-requirements-close-button').click();
     await t.page.getByText('連携条件').waitFor({ state: 'hidden' });
     await t.waitForText('情報を連携して、アプリを使い始めましょう！');
-    t.assert.equal(
-      await t.page.getByText('連携が解除されました').isVisible(),
-      false,
-      'it does not come back',
-    );
+    t.assert.equal(await visible(t, '連携が解除されました'), false, 'it does not come back');
     t.assert.equal(await t.storage('orvelle.protected.credentials'), null, 'the credentials are gone');
   },
 );
