@@ -15,6 +15,9 @@ export const HOME_PURCHASES = 5;
 const SLOT_WIDTH = 276;
 const SLOT_GAP = 8;
 const INSET = themeStyles.screenContainerPaddingHorizontal;
+// The heading's own bottom margin, and most of the gap before the next block.
+const SHADOW_ROOM_ABOVE = 16;
+const SHADOW_ROOM_BELOW = 36;
 
 /** The latest purchases: the first five of the history as small cards, then the card to add glasses. */
 export const HomePurchaseHistorySection = observer(function HomePurchaseHistorySection() {
@@ -81,9 +84,10 @@ export const HomePurchaseHistorySection = observer(function HomePurchaseHistoryS
 const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   button: { marginTop: -2 },
-  // Spans the window, past the screen's side margins.
-  strip: { marginHorizontal: -INSET },
+  // Spans the window, past the screen's side margins, and reaches into the space above and below
+  // it, so that the cards' wide shadows fade out before the strip clips them.
+  strip: { marginHorizontal: -INSET, marginTop: -SHADOW_ROOM_ABOVE, marginBottom: -SHADOW_ROOM_BELOW },
   // Each slot keeps its gap on the right, the last one included.
-  track: { paddingLeft: INSET, paddingBottom: 12 },
+  track: { paddingLeft: INSET, paddingTop: SHADOW_ROOM_ABOVE, paddingBottom: SHADOW_ROOM_BELOW },
   slot: { width: SLOT_WIDTH, minHeight: SLOT_WIDTH, marginRight: SLOT_GAP },
 });
