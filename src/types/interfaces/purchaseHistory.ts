@@ -36,6 +36,12 @@ export interface GlassesImageEntry {
 // Entities
 // ---------------------------------------------------------------------------------------------
 
+/** How a save that the user asked for reports itself. */
+export interface SaveOptions {
+  /** A failed save tells the user, through the errors store, that nothing was saved. */
+  reportFailure?: boolean;
+}
+
 /** Glasses bought in one of the chain's shops. */
 export interface IPurchasedGlasses {
   readonly id: string | null | undefined;
@@ -108,7 +114,7 @@ export interface IPurchasedGlasses {
   /** Changes the use case in memory only. */
   updateUseCase(useCase: string): Promise<void>;
   /** Sends the current state; true when the backend stored it. */
-  save(): Promise<boolean>;
+  save(options?: SaveOptions): Promise<boolean>;
   /** True when the answers were sent. */
   sendQuestionnaire(questionnaire: Questionnaire): Promise<boolean>;
   /** True when the notices were marked read. */
