@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { action, makeObservable, observable } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 
 import { GuidedTour } from '../../../components';
@@ -92,16 +92,14 @@ export class FakeUIStore {
     makeObservable(this, {
       isGuaranteeExpirationOnBoardingEnabled: observable,
       isFirstTimePurchasedGlassesScreen: observable,
-      disableGuaranteeExpirationOnBoarding: action,
-      setPurchasedGlassesScreenUIStatus: action,
     });
   }
-  disableGuaranteeExpirationOnBoarding = jest.fn(() => {
-    this.isGuaranteeExpirationOnBoardingEnabled = false;
-  });
-  setPurchasedGlassesScreenUIStatus = jest.fn(() => {
-    this.isFirstTimePurchasedGlassesScreen = false;
-  });
+  disableGuaranteeExpirationOnBoarding = jest.fn(() =>
+    runInAction(() => (this.isGuaranteeExpirationOnBoardingEnabled = false)),
+  );
+  setPurchasedGlassesScreenUIStatus = jest.fn(() =>
+    runInAction(() => (this.isFirstTimePurchasedGlassesScreen = false)),
+  );
 }
 
 export function fakeStores() {

@@ -29,6 +29,13 @@ function renderInfo(extra = {}, { editable = false, mainUserActive = true } = {}
   return { ...item, ...fakes, onPressOk, view };
 }
 
+// The fades between the use-case row and the picker run on timers.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('PurchasedGlassesInfo rows', () => {
   it.each([
     [
@@ -107,8 +114,8 @@ describe('explanations', () => {
 
   it('the lens type opens a wide one-step tour with its name, picture and sentence; the cross ends it', async () => {
     renderInfo({ lensTypeId: '07' });
-    fireEvent.press(screen.getByText('インドア'));
-    const tooltip = await screen.findByTestId('tour-tooltip');
+    await act(async () => fireEvent.press(screen.getByText('インドア')));
+    const tooltip = screen.getByTestId('tour-tooltip');
     expect(tooltip).toHaveStyle({ width: windowWidth - 32 });
     expect(within(tooltip).getByText('インドア')).toBeOnTheScreen();
     expect(within(tooltip).getByText('運転以外の生活を快適にするレンズ。')).toBeOnTheScreen();
@@ -136,14 +143,14 @@ describe('explanations', () => {
     expect(cellsOf(4)).toEqual(['', 'AX', '180']);
     expect(cellsOf(5)).toEqual(['', 'ADD', '+1.75']);
 
-    fireEvent.press(screen.getByText('AX'));
-    const tooltip = await screen.findByTestId('tour-tooltip');
+    await act(async () => fireEvent.press(screen.getByText('AX')));
+    const tooltip = screen.getByTestId('tour-tooltip');
     expect(within(tooltip).getByText('軸(AX)')).toBeOnTheScreen();
     expect(within(tooltip).getByText('乱視の度数が入る角度\n（1°〜180°で表記）')).toBeOnTheScreen();
     fireEvent.press(within(tooltip).getByTestId('delete-button'));
 
-    fireEvent.press(screen.getByText('S'));
-    expect(within(await screen.findByTestId('tour-tooltip')).getByText('球面（S）')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('S')));
+    expect(within(screen.getByTestId('tour-tooltip')).getByText('球面（S）')).toBeOnTheScreen();
   });
 });
 
