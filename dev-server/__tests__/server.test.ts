@@ -328,15 +328,19 @@ describe('purchases and glasses bought elsewhere', () => {
 });
 
 describe('official pictures', () => {
-  it('tells existing and missing pictures apart by x-real-statuscode, without any header', async () => {
+  it('tells existing and missing pictures apart by x-real-statuscode, and fails one check', async () => {
     const token = await link(demoHeaders);
     const res = await api('/do_crr_buy_search', { headers: { ...demoHeaders, 'X-CRM-token': token } });
     const purchases = (await res.json()) as { imagedata: string }[];
     const answers = await Promise.all(purchases.map((p) => fetch(p.imagedata)));
-    const codes = answers.map((a) => a.headers.get('x-real-statuscode'));
-    expect(answers.every((a) => a.status === 200)).toBe(true);
+    const codes = answers.map((a) =>
+      a.status === 200 ? a.headers.get('x-real-statuscode') : `HTTP ${a.status}`,
+    );
     expect(codes).toContain('200');
     expect(codes).toContain('404');
+    // The demo customer's third purchase: the proxy itself fails, without the picture's status.
+    expect(codes[2]).toBe('HTTP 503');
+    expect(answers[2].headers.get('x-real-statuscode')).toBeNull();
     const existing = answers[codes.indexOf('200')];
     expect(existing.headers.get('content-type')).toBe('image/png');
     expect(

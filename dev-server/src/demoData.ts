@@ -7,6 +7,11 @@
  *   customer number 202401000001, phone 0312345678, birthday 1985-04-12 (sent as "19850412")
  *   (山田 花子: 26 purchases, 12 glasses bought elsewhere, coupons, topics, news;
  *   customer 202401000009 has registered her as a sub-user, so she has one back-linked user)
+ *   Her purchase history shows every state of the list: three pages of purchases and two of
+ *   glasses bought elsewhere; purchases with guarantees ending soon (one of whose notices is
+ *   read) and without, with and without end dates, of both guarantee revisions, one without
+ *   any shown guarantee; official pictures that exist, that are missing, and one whose check
+ *   fails (the third purchase); 0 to 3 own photos on both kinds of glasses.
  *
  * Family members to register as sub-users of the demo customer:
  *   202401000002 山田 太郎, phone 0312345678, birthday 1983-11-03
@@ -135,6 +140,8 @@ interface PurchasePlan {
   /** "dates": the backend gives end dates; "none": it gives none (the app counts from the purchase). */
   limits: 'dates' | 'none';
   hasOfficialImage: boolean;
+  /** The picture proxy fails on the official picture's address (the app must list the purchase anyway). */
+  pictureCheckFails?: boolean;
   ownPhotos: number;
   outlet?: boolean;
   sunglass?: boolean;
@@ -168,7 +175,8 @@ const DEMO_PURCHASES: PurchasePlan[] = [
     revision: '20240401',
     limits: 'none',
     hasOfficialImage: false,
-    ownPhotos: 0,
+    pictureCheckFails: true,
+    ownPhotos: 1,
   },
   {
     daysAgo: 80,
@@ -445,7 +453,7 @@ const DETAILS_FIELDS: Partial<PurchaseRecord>[] = [
 ];
 
 /** A guarantee ending within this many days is reported as ending soon. */
-const NOTIFY_WITHIN_DAYS = 60;
+const NOTIFY_WITHIN_DAYS = 30;
 
 function buildPurchase(
   base: Date,
@@ -454,6 +462,7 @@ function buildPurchase(
   index: number,
   plan: PurchasePlan,
   pictures: Map<string, PicturePlan>,
+  failingPictures: Set<string>,
 ): PurchaseRecord {
   const id = `cb-${customerId}-${String(index + 1).padStart(3, '0')}`;
   const purchaseOffset = -plan.daysAgo;
@@ -471,6 +480,7 @@ function buildPurchase(
   };
   const anyNotify = notify.visible || notify.damage || notify.quality;
   const framePath = `/images/products/${id}.png`;
+  if (plan.pictureCheckFails) failingPictures.add(framePath);
   if (plan.hasOfficialImage) {
     const hue = (index * 47) % 360;
     pictures.set(framePath, {
@@ -554,6 +564,9 @@ const RETAILERS = [
   '駅前のメガネ店',
 ];
 
+/** Own photos of the glasses bought elsewhere, in turn: 1, 2, none, 3. */
+const REGISTERED_PHOTO_COUNTS = [1, 2, 0, 3];
+
 function buildRegisteredGlasses(
   base: Date,
   imageBase: string,
@@ -564,34 +577,35 @@ function buildRegisteredGlasses(
   const list: RegisteredGlassesRecord[] = [];
   for (let i = 0; i < count; i++) {
     const id = `eb-${customerId}-${String(i + 1).padStart(3, '0')}`;
-    let url: string | null = null;
-    let name: string | null = null;
-    if (i % 3 !== 2) {
-      name = `${id}-photo1`;
+    const photos = REGISTERED_PHOTO_COUNTS[i % REGISTERED_PHOTO_COUNTS.length];
+    const photo = (slot: number): { url: string | null; name: string | null; ext: string | null } => {
+      if (slot > photos) return { url: null, name: null, ext: null };
+      const name = `${id}-photo${slot}`;
       const path = `/images/photos/${name}.png`;
       pictures.set(path, {
         kind: 'frame',
         width: 622,
         height: 300,
-        background: hslToRgb((i * 67) % 360, 0.3, 0.85),
+        background: hslToRgb((i * 67 + slot * 50) % 360, 0.3, 0.85),
         accent: hslToRgb((i * 67 + 180) % 360, 0.5, 0.25),
       });
-      url = `${imageBase}${path}`;
-    }
+      return { url: `${imageBase}${path}`, name, ext: 'jpeg' };
+    };
+    const [p1, p2, p3] = [photo(1), photo(2), photo(3)];
     list.push({
       guid: id,
       do_ext_buy: appDateText(base, -(10 + i * 95)),
       ext_brn: RETAILERS[i % RETAILERS.length],
       pur_use: USE_CASES[(i + 2) % USE_CASES.length],
-      imageurl1: url,
-      imageurl2: null,
-      imageurl3: null,
-      imagename1: name,
-      imagename2: null,
-      imagename3: null,
-      ext1: url ? 'jpeg' : null,
-      ext2: null,
-      ext3: null,
+      imageurl1: p1.url,
+      imageurl2: p2.url,
+      imageurl3: p3.url,
+      imagename1: p1.name,
+      imagename2: p2.name,
+      imagename3: p3.name,
+      ext1: p1.ext,
+      ext2: p2.ext,
+      ext3: p3.ext,
     });
   }
   return list;
@@ -626,6 +640,7 @@ export function emptyMarks(): ViewerMarks {
  */
 export function buildDemoState(baseUrl: string, now: Date = new Date()): DemoState {
   const pictures = new Map<string, PicturePlan>();
+  const failingPictures = new Set<string>();
   const customers = new Map<string, CustomerData>();
   const add = (
     record: CustomerRecord,
@@ -636,7 +651,7 @@ export function buildDemoState(baseUrl: string, now: Date = new Date()): DemoSta
     customers.set(record.id_ct, {
       record,
       purchases: purchases.map((plan, index) =>
-        buildPurchase(now, baseUrl, record.id_ct, index, plan, pictures),
+        buildPurchase(now, baseUrl, record.id_ct, index, plan, pictures, failingPictures),
       ),
       registeredGlasses: buildRegisteredGlasses(now, baseUrl, record.id_ct, registeredCount, pictures),
       couponGuids,
@@ -1073,6 +1088,7 @@ export function buildDemoState(baseUrl: string, now: Date = new Date()): DemoSta
     questionnaires: [],
     profileChangeRequests: [],
     pictures,
+    failingPictures,
     uploads: new Map(),
   };
 }

@@ -174,6 +174,8 @@ export interface DemoState {
   profileChangeRequests: Record<string, unknown>[];
   /** Pictures served under "/images/", by path. */
   pictures: Map<string, PicturePlan>;
+  /** Picture paths whose check fails: the proxy answers 503 without "x-real-statuscode". */
+  failingPictures: Set<string>;
   /** Photos sent by the app, by path under "/images/uploads/". */
   uploads: Map<string, Buffer>;
 }

@@ -492,6 +492,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (hasPrefix(pathname, '/images')) {
       if (method !== 'GET' && method !== 'HEAD')
         return (entry.status = send(res, 405, 'Method Not Allowed', cors));
+      if (state.failingPictures.has(pathname)) {
+        return (entry.status = send(res, 503, 'Service Unavailable', cors));
+      }
       // Like the backend's picture proxy: always 200, the picture's own status in a header.
       const picture = servePicture(pathname);
       return (entry.status = send(res, 200, picture.body, {

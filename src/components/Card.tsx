@@ -5,10 +5,15 @@ import { colors } from '../config';
 
 export interface CardProps {
   children?: ReactNode;
+  testID?: string;
 }
 
-export function Card({ children }: CardProps) {
-  return <View style={styles.card}>{children}</View>;
+export function Card({ children, testID }: CardProps) {
+  return (
+    <View testID={testID} style={styles.card}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

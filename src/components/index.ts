@@ -1,13 +1,17 @@
+export { ArrowDownIcon } from './ArrowDownIcon';
 export { BaseModal, type BaseModalProps } from './BaseModal';
 export { BaseTemplate, type BaseTemplateProps } from './BaseTemplate';
 export { Card, type CardProps } from './Card';
+export { CautionIcon } from './CautionIcon';
 export { CardRow, type CardRowProps } from './CardRow';
 export { Checkbox, type CheckboxProps } from './Checkbox';
 export { CheckMarkIcon } from './CheckMarkIcon';
+export { ChevronDownIcon } from './ChevronDownIcon';
 export { ChevronLeftIcon } from './ChevronLeftIcon';
 export { ChevronRightIcon } from './ChevronRightIcon';
 export { CloseButtonOnHeaderRight, type CloseButtonOnHeaderRightProps } from './CloseButtonOnHeaderRight';
 export { CloseIcon } from './CloseIcon';
+export { Collapsible, type CollapsibleProps } from './Collapsible';
 export { Date, type DateProps } from './Date';
 export { DatePickerInputGroup, type DatePickerInputGroupProps } from './DatePickerInputGroup';
 export { DeleteButton, type DeleteButtonProps } from './DeleteButton';

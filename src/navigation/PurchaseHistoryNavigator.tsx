@@ -1,10 +1,12 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
+import type { ComponentType } from 'react';
 
 import { useStores } from '../di';
 import { NotYetAvailableScreen } from '../screens/common/NotYetAvailableScreen';
 import { LinkingCustomerScreen } from '../screens/linking';
+import { NewGlassesButtonOnHeaderRight, PurchaseHistoryScreen } from '../screens/purchaseHistory';
 import { RouteNames } from '../types';
 import { useFromHomeScreen } from '../utils';
 import { backButton, isLinkingPending, noBackButton } from './stackParts';
@@ -14,16 +16,44 @@ const Stack = createStackNavigator();
 type PurchaseHistoryNavigatorProps = BottomTabScreenProps<Record<string, object | undefined>>;
 
 /**
+ * The details routes the cards open, in the stack's order. Their screens are not in this build
+ * yet: the placeholder stands in and keeps a back button, since it sets no header of its own.
+ */
+const DETAILS_ROUTES: readonly [string, ComponentType<object>, StackNavigationOptions][] = [
+  [RouteNames.PURCHASED_GLASSES_SCREEN, NotYetAvailableScreen, { title: '詳細', headerLeft: backButton }],
+  [
+    RouteNames.QUESTIONNAIRE_CONFIRMATION_SCREEN,
+    NotYetAvailableScreen,
+    { title: '回答の確認', headerLeft: backButton },
+  ],
+  [
+    RouteNames.QUESTIONNAIRE_COMPLETED_SCREEN,
+    NotYetAvailableScreen,
+    { title: '送信完了', headerLeft: backButton },
+  ],
+  [RouteNames.REGISTERED_GLASSES_SCREEN, NotYetAvailableScreen, { title: '詳細', headerLeft: backButton }],
+];
+
+/**
  * The purchase-history tab's stack: only the linking screen while the app is unlinked or a
- * link is in progress. The history screens themselves are not in this build yet.
+ * link is in progress; the list and the details screens its cards open otherwise.
  */
 export const PurchaseHistoryNavigator = observer(function PurchaseHistoryNavigator({
   navigation,
   route,
 }: PurchaseHistoryNavigatorProps) {
-  const { userStore } = useStores();
+  const { userStore, uiStore } = useStores();
   const fromHomeScreen = useFromHomeScreen({ navigation, route });
   const unlinked = isLinkingPending(userStore);
+
+  // Both routes live in the root stack; the explanation replaces itself with the sheet.
+  const openNewGlasses = () =>
+    navigation.navigate(
+      uiStore.isNewGlassesOnBoardingEnabled
+        ? RouteNames.NEW_GLASSES_ON_BOARDING_NAVIGATOR
+        : RouteNames.REGISTERING_PURCHASED_GLASSES_SHEET,
+    );
+
   return (
     <Stack.Navigator screenOptions={{ headerTitleAlign: 'center' }}>
       {unlinked ? (
@@ -33,11 +63,20 @@ export const PurchaseHistoryNavigator = observer(function PurchaseHistoryNavigat
           options={{ title: 'お客様情報を連携する', headerLeft: backButton }}
         />
       ) : (
-        <Stack.Screen
-          name={RouteNames.PURCHASE_HISTORY_SCREEN}
-          component={NotYetAvailableScreen}
-          options={{ title: '購入履歴', headerLeft: fromHomeScreen ? backButton : noBackButton }}
-        />
+        <>
+          <Stack.Screen
+            name={RouteNames.PURCHASE_HISTORY_SCREEN}
+            component={PurchaseHistoryScreen}
+            options={{
+              title: '購入履歴',
+              headerLeft: fromHomeScreen ? backButton : noBackButton,
+              headerRight: () => <NewGlassesButtonOnHeaderRight onPress={openNewGlasses} />,
+            }}
+          />
+          {DETAILS_ROUTES.map(([name, component, options]) => (
+            <Stack.Screen key={name} name={name} component={component} options={options} />
+          ))}
+        </>
       )}
     </Stack.Navigator>
   );

@@ -18,6 +18,9 @@ import type {
   OnDeleteRegisteredGlasses,
 } from '../types';
 
+const hasFailed = (output: { error: { originalInstance?: unknown } }): boolean =>
+  output.error.originalInstance !== undefined && output.error.originalInstance !== null;
+
 /** A refresh asked for while a page was loading; it runs once that load has ended. */
 interface PendingRefresh {
   filterByHasGuaranteeExpirationWarning: boolean;
@@ -25,9 +28,12 @@ interface PendingRefresh {
   resolve: () => void;
 }
 
+/** Items are one purchase or one registration: the same id may name one of each. */
+const itemKey = (glasses: IGlasses): string => `${glasses.type}:${String(glasses.id)}`;
+
 /**
  * The active user's purchase history as the screens see it: the items loaded so far, whether a
- * page is loading and whether the backend has more.
+ * page is loading, whether the backend has more and which filter the list was started with.
  *
  * Every clear starts a new generation. A page or registration requested in an earlier one
  * belongs to a user who may no longer be active, so it is dropped when it arrives, and the
@@ -38,6 +44,8 @@ export class PurchaseHistoryStore implements IPurchaseHistoryStore {
   glassesList: IGlasses[] = [];
   isFetching = false;
   hasNextPage = true;
+  filterByHasGuaranteeExpirationWarning = false;
+  hasLoadedPage = false;
 
   private readonly _credentials: IAppCredentials;
   private readonly _fetchPurchaseHistoryUseCase: IFetchPurchaseHistoryUseCase;
@@ -48,6 +56,8 @@ export class PurchaseHistoryStore implements IPurchaseHistoryStore {
 
   private _generation = 0;
   private _pendingRefresh: PendingRefresh | undefined = undefined;
+  /** A refresh is putting the cursors back: a next page asked for now belongs to the old list. */
+  private _isClearingForRefresh = false;
 
   constructor(
     @inject(ID.IAppCredentials) credentials: IAppCredentials,
@@ -74,10 +84,16 @@ export class PurchaseHistoryStore implements IPurchaseHistoryStore {
       | '_updateHasNextPage'
       | '_removeRegisteredGlasses'
       | '_updateFetchingStatus'
+      | '_startList'
+      | '_markPageLoaded'
     >(this, {
       glassesList: observable.shallow,
       isFetching: observable,
       hasNextPage: observable,
+      filterByHasGuaranteeExpirationWarning: observable,
+      hasLoadedPage: observable,
+      _startList: action,
+      _markPageLoaded: action,
       _addGlassesToGlassesList: action,
       _updateGlassesList: action,
       _addNewGlassesListToExistingGlassesList: action,
@@ -89,33 +105,43 @@ export class PurchaseHistoryStore implements IPurchaseHistoryStore {
   }
 
   clearAndFetch = async (): Promise<void> => {
-    await this.clearCache();
+    this._startList(false);
+    await this._clearBeforeRefresh();
     await this.fetch({ shouldRefresh: true, filterByHasGuaranteeExpirationWarning: false });
   };
 
+  /**
+   * A refresh starts the list anew with the given filter, which shows at once (also while the
+   * refresh waits for a running load). A next page always keeps the filter of the list's first
+   * page, whatever the caller passes, so that one list never mixes filtered and unfiltered pages.
+   */
   fetch = async ({
     shouldRefresh,
     filterByHasGuaranteeExpirationWarning,
   }: FetchPurchaseHistoryPageInput): Promise<void> => {
+    if (shouldRefresh) this._startList(filterByHasGuaranteeExpirationWarning);
     if (this.isFetching) {
       if (shouldRefresh) return this._deferRefresh(filterByHasGuaranteeExpirationWarning);
       return;
     }
     if (shouldRefresh) {
-      await this.clearCache();
+      await this._clearBeforeRefresh();
       // Another load may have started while the cursors were being reset.
       if (this.isFetching) return this._deferRefresh(filterByHasGuaranteeExpirationWarning);
+    } else if (this._isClearingForRefresh) {
+      return;
     }
     if (!this.hasNextPage) return;
     if (!this._credentials.isCustomerLinked) return;
 
+    const filter = this.filterByHasGuaranteeExpirationWarning;
     const generation = this._generation;
     this._updateFetchingStatus(true);
     let output: FetchPaginatedPurchaseHistoryOutput | undefined;
     try {
       output = await this._fetchPaginatedPurchaseHistoryUseCase.handle({
         shouldRefresh,
-        filterByHasGuaranteeExpirationWarning,
+        filterByHasGuaranteeExpirationWarning: filter,
         onDeleteRegisteredGlasses: this.onDeleteRegisteredGlasses,
       });
     } catch {
@@ -126,6 +152,7 @@ export class PurchaseHistoryStore implements IPurchaseHistoryStore {
       if (output) {
         this._errorsStore.handle(output.error);
         this._addNewGlassesListToExistingGlassesList(output.items);
+        if (!hasFailed(output)) this._markPageLoaded();
       }
       this._updateFetchingStatus(false);
       this._updateHasNextPage(output ? output.hasNextPage : true);
@@ -147,7 +174,7 @@ export class PurchaseHistoryStore implements IPurchaseHistoryStore {
     });
     // After a clear (a switch of user, an unlinking) the new item belongs to the earlier user.
     if (output.glasses && generation === this._generation) this._addGlassesToGlassesList(output.glasses);
-    if (output.error.originalInstance === undefined || output.error.originalInstance === null) return true;
+    if (!hasFailed(output)) return true;
     this._errorsStore.handle(output.error);
     return false;
   };
@@ -155,6 +182,7 @@ export class PurchaseHistoryStore implements IPurchaseHistoryStore {
   clearPurchaseHistoryItems = (): void => {
     this.glassesList = [];
     this.hasNextPage = true;
+    this.hasLoadedPage = false;
   };
 
   clearCache = async (): Promise<void> => {
@@ -173,6 +201,7 @@ export class PurchaseHistoryStore implements IPurchaseHistoryStore {
     if (generation === this._generation) {
       this._errorsStore.handle(output.error);
       this._updateGlassesList(output.items);
+      if (!hasFailed(output)) this._markPageLoaded();
     }
     this._updateFetchingStatus(false);
     await this._runPendingRefresh();
@@ -181,6 +210,15 @@ export class PurchaseHistoryStore implements IPurchaseHistoryStore {
   onDeleteRegisteredGlasses: OnDeleteRegisteredGlasses = (glasses: IRegisteredGlasses): void => {
     this._removeRegisteredGlasses(glasses);
   };
+
+  private async _clearBeforeRefresh(): Promise<void> {
+    this._isClearingForRefresh = true;
+    try {
+      await this.clearCache();
+    } finally {
+      this._isClearingForRefresh = false;
+    }
+  }
 
   private _deferRefresh(filterByHasGuaranteeExpirationWarning: boolean): Promise<void> {
     // The page being loaded is stale now: drop it when it arrives.
@@ -220,14 +258,23 @@ export class PurchaseHistoryStore implements IPurchaseHistoryStore {
   }
 
   private _addNewGlassesListToExistingGlassesList(newGlassesList: IGlasses[]): void {
-    const seen = new Set<unknown>();
+    const seen = new Set<string>();
     const joined: IGlasses[] = [];
     for (const glasses of [...this.glassesList, ...newGlassesList]) {
-      if (seen.has(glasses.id)) continue;
-      seen.add(glasses.id);
+      const key = itemKey(glasses);
+      if (seen.has(key)) continue;
+      seen.add(key);
       joined.push(glasses);
     }
     this.glassesList = joined;
+  }
+
+  private _startList(filterByHasGuaranteeExpirationWarning: boolean): void {
+    this.filterByHasGuaranteeExpirationWarning = filterByHasGuaranteeExpirationWarning;
+  }
+
+  private _markPageLoaded(): void {
+    this.hasLoadedPage = true;
   }
 
   private _updateHasNextPage(hasNextPage: boolean): void {
@@ -235,7 +282,8 @@ export class PurchaseHistoryStore implements IPurchaseHistoryStore {
   }
 
   private _removeRegisteredGlasses(glasses: IRegisteredGlasses): void {
-    this.glassesList = this.glassesList.filter((item) => item.id !== glasses.id);
+    // A purchase that happens to share the id stays.
+    this.glassesList = this.glassesList.filter((item) => !(item.isRegistered && item.id === glasses.id));
   }
 
   private _updateFetchingStatus(isFetching: boolean): void {

@@ -173,7 +173,7 @@ export class UserStore implements IUserStore {
   }
 
   get guarantyExpirationNotificationCountsByGlasses(): number {
-    return this._activeProfile.guarantyExpirationUnreadNotificationCountsByGlasses ?? 0;
+    return this._activeProfile.guarantyExpirationNotificationCountsByGlasses ?? 0;
   }
 
   get isCustomerProfileExpired(): boolean {

@@ -1,3 +1,5 @@
+import { parseWrittenDate } from './writtenDate';
+
 /**
  * Date texts for the screen. Patterns replace YYYY, MM, M, DD, D, H and m and copy
  * everything else; formatting happens in the phone's local time zone.
@@ -74,13 +76,16 @@ export function parseBackendDate(text: string): Date | undefined {
   return undefined;
 }
 
-/** A backend date text in local time with the pattern; empty or unreadable texts come back unchanged. */
+/**
+ * A date text in local time with the pattern: the backend's texts and the purchase-date form the
+ * app writes for glasses bought elsewhere. Empty or unreadable texts come back unchanged.
+ */
 export function convertFromUtc<T extends string | null | undefined>(
   value: T,
   pattern = 'YYYY/M/D',
 ): T | string {
   if (value === undefined || value === null || value === '') return value;
-  const date = parseBackendDate(value as string);
+  const date = parseWrittenDate(value as string) ?? parseBackendDate(value as string);
   return date ? formatDate(date, pattern) : value;
 }
 

@@ -8,3 +8,4 @@ export {
   sleep,
 } from './misc';
 export { useFromHomeScreen } from './useFromHomeScreen';
+export { formatWrittenDate, parseWrittenDate } from './writtenDate';

@@ -1,8 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeObservable, observable, runInAction } from 'mobx';
-import { Button } from 'react-native';
+import { Button, Text } from 'react-native';
 
 import { StoresProvider } from '../../di/StoresContext';
 import type { RootStores } from '../../di/stores';
@@ -12,6 +13,15 @@ import { PurchaseHistoryNavigator } from '../PurchaseHistoryNavigator';
 jest.mock('../../screens/linking', () => {
   const { Text } = require('react-native');
   return { LinkingCustomerScreen: () => <Text>LINKING SCREEN</Text> };
+});
+jest.mock('../../screens/purchaseHistory', () => {
+  const { Button, Text } = require('react-native');
+  return {
+    PurchaseHistoryScreen: () => <Text>LIST SCREEN</Text>,
+    NewGlassesButtonOnHeaderRight: ({ onPress }: { onPress: () => void }) => (
+      <Button title="メガネを追加" onPress={onPress} />
+    ),
+  };
 });
 
 class FakeUserStore {
@@ -24,6 +34,7 @@ class FakeUserStore {
 }
 
 const Tab = createBottomTabNavigator();
+const Root = createStackNavigator();
 
 function HomeScreen() {
   const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
@@ -40,15 +51,28 @@ function HomeScreen() {
   );
 }
 
-function renderTabs(values: Partial<FakeUserStore>, initialRouteName = 'PurchaseHistoryTab') {
+function renderTabs(
+  values: Partial<FakeUserStore>,
+  initialRouteName = 'PurchaseHistoryTab',
+  uiStore = { isNewGlassesOnBoardingEnabled: true },
+) {
   const userStore = new FakeUserStore(values);
+  function Tabs() {
+    return (
+      <Tab.Navigator initialRouteName={initialRouteName} backBehavior="firstRoute">
+        <Tab.Screen name="HomeTab" component={HomeScreen} />
+        <Tab.Screen name="PurchaseHistoryTab" component={PurchaseHistoryNavigator} />
+      </Tab.Navigator>
+    );
+  }
   render(
-    <StoresProvider stores={{ userStore } as unknown as RootStores}>
+    <StoresProvider stores={{ userStore, uiStore } as unknown as RootStores}>
       <NavigationContainer>
-        <Tab.Navigator initialRouteName={initialRouteName} backBehavior="firstRoute">
-          <Tab.Screen name="HomeTab" component={HomeScreen} />
-          <Tab.Screen name="PurchaseHistoryTab" component={PurchaseHistoryNavigator} />
-        </Tab.Navigator>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="TabBar" component={Tabs} />
+          <Root.Screen name="NewGlassesOnBoardingNavigator" component={() => <Text>EXPLANATION</Text>} />
+          <Root.Screen name="NewGlassesSheet" component={() => <Text>REGISTERING SHEET</Text>} />
+        </Root.Navigator>
       </NavigationContainer>
     </StoresProvider>,
   );
@@ -63,6 +87,7 @@ describe('purchase-history stack', () => {
 
     act(() => runInAction(() => (userStore.linkingProcedureStatus = ProcedureStatus.Complete)));
     expect(await screen.findByText('購入履歴')).toBeTruthy();
+    expect(screen.getByText('LIST SCREEN')).toBeTruthy();
 
     act(() => runInAction(() => (userStore.isCustomerLinked = false)));
     expect(await screen.findByText('LINKING SCREEN')).toBeTruthy();
@@ -79,4 +104,16 @@ describe('purchase-history stack', () => {
     expect(await screen.findByText('購入履歴')).toBeTruthy();
     expect(screen.queryByLabelText('戻る')).toBeNull();
   });
+
+  it.each([
+    [true, 'EXPLANATION'],
+    [false, 'REGISTERING SHEET'],
+  ])(
+    'the add button, with the explanation enabled %p, opens %s in the root stack',
+    async (enabled, shown) => {
+      renderTabs({}, 'PurchaseHistoryTab', { isNewGlassesOnBoardingEnabled: enabled });
+      fireEvent.press(await screen.findByText('メガネを追加'));
+      expect(await screen.findByText(shown)).toBeTruthy();
+    },
+  );
 });

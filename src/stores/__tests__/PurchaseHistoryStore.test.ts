@@ -144,6 +144,81 @@ describe('PurchaseHistoryStore paging', () => {
   });
 });
 
+describe('PurchaseHistoryStore identity, filter and loaded state', () => {
+  it('tells a purchase and a registration with the same id apart, in paging and in deleting', async () => {
+    const { store, purchases, registrations } = setup();
+    purchases.list.records = () => [
+      purchaseRecord('same', daysBefore(0)),
+      purchaseRecord('p2', daysBefore(1)),
+    ];
+    registrations.list.records = () => [registrationRecord('same', daysBefore(2))];
+    registrations.deleteRegisteredGlasses.mockResolvedValueOnce({});
+    await store.fetch(REFRESH);
+    expect(store.glassesList.map((g) => `${g.type}:${g.id}`)).toEqual([
+      'purchased:same',
+      'purchased:p2',
+      'registered:same',
+    ]);
+    await store.glassesList[2].registered!.delete();
+    expect(store.glassesList.map((g) => `${g.type}:${g.id}`)).toEqual(['purchased:same', 'purchased:p2']);
+  });
+
+  it('pages on with the filter of the first page, whatever the caller passes', async () => {
+    const { store, purchases } = setup();
+    const warned = { hasGuarantee2ExpirationNotification: true };
+    purchases.list.records = () =>
+      Array.from({ length: 15 }, (_, i) => purchaseRecord(`A-p${i}`, daysBefore(2 * i), warned));
+    await store.fetch({ shouldRefresh: true, filterByHasGuaranteeExpirationWarning: true });
+    expect(store.filterByHasGuaranteeExpirationWarning).toBe(true);
+    await store.fetch(PAGE);
+    expect(purchases.list.requests.map((r) => r.input)).toEqual([
+      { shouldRefresh: true, filterByHasGuaranteeExpirationWarning: true },
+      { shouldRefresh: false, filterByHasGuaranteeExpirationWarning: true },
+    ]);
+    // A reload from outside (a switch of user) starts unfiltered, and says so.
+    await store.clearAndFetch();
+    expect(store.filterByHasGuaranteeExpirationWarning).toBe(false);
+    expect(purchases.list.requests.at(-1)!.input).toMatchObject({
+      filterByHasGuaranteeExpirationWarning: false,
+    });
+  });
+
+  it('shows the filter of a refresh at once, even while it waits for a running load', async () => {
+    const { store, purchases } = setup();
+    const held = gate();
+    purchases.list.gates.push(held);
+    const running = store.fetch(REFRESH);
+    const refresh = store.fetch({ shouldRefresh: true, filterByHasGuaranteeExpirationWarning: true });
+    expect(store.filterByHasGuaranteeExpirationWarning).toBe(true);
+    held.open();
+    await Promise.all([running, refresh]);
+    expect(store.filterByHasGuaranteeExpirationWarning).toBe(true);
+  });
+
+  it('drops a next page asked for while a refresh puts the cursors back', async () => {
+    const { store, purchases } = setup();
+    await store.fetch(REFRESH);
+    purchases.list.requests = [];
+    const refresh = store.fetch(REFRESH);
+    await store.fetch(PAGE);
+    await refresh;
+    expect(purchases.list.requests.map((r) => r.skip)).toEqual([0]);
+    expect(store.glassesList).toHaveLength(20);
+  });
+
+  it('counts as loaded once a page arrives, not after a failed one, and no longer after a clear', async () => {
+    const { store, purchases } = setup();
+    expect(store.hasLoadedPage).toBe(false);
+    purchases.list.failNext.push(new Error('timeout'));
+    await store.fetch(REFRESH);
+    expect(store.hasLoadedPage).toBe(false);
+    await store.fetch(REFRESH);
+    expect(store.hasLoadedPage).toBe(true);
+    await store.clearCache();
+    expect(store.hasLoadedPage).toBe(false);
+  });
+});
+
 describe('PurchaseHistoryStore, requests that overlap a clear or a refresh', () => {
   it('a refresh asked for during a load runs when the load ends, and the stale page is dropped', async () => {
     const { store, purchases, ids } = setup();

@@ -306,6 +306,34 @@ describe('UserStore analytics and derived names', () => {
     expect(analytics.logEvent).toHaveBeenCalledWith('AC000001', expected);
   });
 
+  it("counts the active user's purchases with notices apart from the unread ones", async () => {
+    const { store, deps } = setup();
+    deps.fetchCustomerUseCase.handle.mockResolvedValue({
+      customerProfile: {
+        ...mainRecord,
+        guarantyExpirationNotificationCountsByGlasses: 4,
+        guarantyExpirationUnreadNotificationCountsByGlasses: 0,
+      },
+      customerToken: '',
+      error: noError(),
+    });
+    await store.fetchCustomerProfile();
+    expect(store.guarantyExpirationNotificationCountsByGlasses).toBe(4);
+    expect(store.hasUnreadGuarantyExpirationNotifications).toBe(false);
+
+    const sub = new CustomerProfileFactory().create({
+      base: {
+        customerId: '200000000002',
+        guid: 'sub-guid',
+        guarantyExpirationNotificationCountsByGlasses: 1,
+        guarantyExpirationUnreadNotificationCountsByGlasses: 3,
+      },
+    });
+    deps.subUserManager.activeUser = { id: '200000000002', customerProfile: sub, isActive: true };
+    expect(store.guarantyExpirationNotificationCountsByGlasses).toBe(1);
+    expect(store.hasUnreadGuarantyExpirationNotifications).toBe(true);
+  });
+
   it('sends empty guids for an empty profile', async () => {
     const { store } = setup();
     await store.sendAnalyticsEvent('AC000002');

@@ -307,6 +307,10 @@ export interface IPurchaseHistoryStore {
   readonly glassesList: IGlasses[];
   readonly isFetching: boolean;
   readonly hasNextPage: boolean;
+  /** The filter the list's first page was asked with; every next page keeps it. */
+  readonly filterByHasGuaranteeExpirationWarning: boolean;
+  /** A page of the current list has arrived (false again after each clear). */
+  readonly hasLoadedPage: boolean;
   clearAndFetch(): Promise<void>;
   fetch(input: FetchPurchaseHistoryPageInput): Promise<void>;
   /** True when the registration succeeded. */

@@ -1,32 +1,11 @@
-import { parseBackendDate } from '../../../utils';
-
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
-
-const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
+import { formatWrittenDate, parseBackendDate, parseWrittenDate } from '../../../utils';
 
 /**
  * The purchase-date text of glasses bought elsewhere, as it goes to the backend:
  * "Tue Mar 02 2021 13:05:09 GMT+0900" (weekday, month, day, year, local time, UTC offset).
- * Built by hand so that every JavaScript engine writes the same text.
  */
-export function formatPurchaseDate(date: Date): string {
-  const offsetMinutes = -date.getTimezoneOffset();
-  const sign = offsetMinutes < 0 ? '-' : '+';
-  const offset = Math.abs(offsetMinutes);
-  return [
-    WEEKDAYS[date.getDay()],
-    MONTHS[date.getMonth()],
-    pad(date.getDate()),
-    pad(date.getFullYear(), 4),
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`,
-    `GMT${sign}${pad(Math.floor(offset / 60))}${pad(offset % 60)}`,
-  ].join(' ');
-}
+export const formatPurchaseDate = (date: Date): string => formatWrittenDate(date);
 
-// The written form, optionally followed by the zone's name in parentheses.
-const WRITTEN =
-  /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat) (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) (\d{1,2}) (\d{4}) (\d{2}):(\d{2}):(\d{2}) GMT([+-])(\d{2})(\d{2})(?: \([^()]*\))?$/;
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /**
@@ -39,19 +18,10 @@ export function parsePurchaseDate(text: string | null | undefined): Date | undef
   const value = text.trim();
   if (value === '') return undefined;
 
-  let m = WRITTEN.exec(value);
-  if (m) {
-    const month = MONTHS.indexOf(m[2] as (typeof MONTHS)[number]);
-    const [day, year, hours, minutes, seconds] = [3, 4, 5, 6, 7].map((i) => Number(m![i]));
-    if (hours > 23 || minutes > 59 || seconds > 59) return undefined;
-    const check = new Date(Date.UTC(year, month, day));
-    if (check.getUTCDate() !== day || check.getUTCMonth() !== month) return undefined;
-    const offsetMinutes = (m[8] === '-' ? -1 : 1) * (Number(m[9]) * 60 + Number(m[10]));
-    const utc = Date.UTC(year, month, day, hours, minutes, seconds);
-    return new Date(utc - offsetMinutes * 60_000);
-  }
+  const written = parseWrittenDate(value);
+  if (written) return written;
 
-  m = DATE_ONLY.exec(value);
+  const m = DATE_ONLY.exec(value);
   if (m) {
     const [year, month, day] = [Number(m[1]), Number(m[2]) - 1, Number(m[3])];
     const date = new Date(year, month, day);
