@@ -111,8 +111,8 @@ export interface IPurchasedGlasses {
   addImage(image: ImageInfo): Promise<boolean>;
   /** Clears an own-photo slot and saves; true when the save went through. */
   removeImage(key: GlassesImageKey | null | undefined): Promise<boolean>;
-  /** Changes the use case in memory only. */
-  updateUseCase(useCase: string): Promise<void>;
+  /** Changes the use case in memory only; none puts back a purchase that had none. */
+  updateUseCase(useCase: string | null | undefined): Promise<void>;
   /** Sends the current state; true when the backend stored it. */
   save(options?: SaveOptions): Promise<boolean>;
   /** True when the answers were sent. */

@@ -325,7 +325,7 @@ export class PurchasedGlasses implements IPurchasedGlasses {
     return this.save();
   }
 
-  async updateUseCase(useCase: string): Promise<void> {
+  async updateUseCase(useCase: string | null | undefined): Promise<void> {
     this.useCase = useCase;
   }
 

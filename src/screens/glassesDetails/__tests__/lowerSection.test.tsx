@@ -84,6 +84,41 @@ describe('PurchaseHistoryDetailsLowerSection', () => {
   });
 });
 
+describe('what each guarantee has left', () => {
+  // 2024-06-15 12:00 in Tokyo.
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2024-06-15T12:00:00+09:00') }));
+  afterEach(() => jest.useRealTimers());
+
+  const boxText = () => within(screen.getByTestId('guarantee-remaining-days')).getByText(/.+/).props.children;
+
+  it.each([
+    ['見え方保証', { guaranteePeriod1: '2024-07-10' }, '保証期間:\n2024/7/10まで（あと26日）'],
+    ['見え方保証', { guaranteePeriod1: '2024-06-15' }, '保証期間:\n2024/6/15まで（あと1日）'],
+    ['破損保証', { guaranteePeriod2: '2025-01-10' }, '何度でも交換:半額\n2025/1/10まで（あと210日）'],
+    ['品質保証', { guaranteePeriod3: '2024-06-16' }, '交換・修理:無料\n2024/6/16まで（あと2日）'],
+    ['品質保証', { guaranteePeriod3: '2024-06-14' }, '保証期間が終了いたしました。'],
+    [
+      '見え方保証',
+      { guaranteePeriod1: '', purchasedDate: '2023-11-17T12:00:00+09:00' },
+      '保証期間が終了いたしました。',
+    ],
+    [
+      '見え方保証',
+      { guaranteePeriod1: null, purchasedDate: '2023-11-28T12:00:00+09:00' },
+      '保証期限については購入店舗に\nお問い合わせください。',
+    ],
+    [
+      '破損保証',
+      { guaranteePeriod2: undefined, purchasedDate: '2023-11-17T12:00:00+09:00' },
+      '保証期限については購入店舗に\nお問い合わせください。',
+    ],
+  ])('%s of %j reads %j', (tab, extra, expected) => {
+    renderSection(extra);
+    fireEvent.press(screen.getByText(tab));
+    expect(boxText()).toBe(expected);
+  });
+});
+
 describe('guarantee-expiry guide', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

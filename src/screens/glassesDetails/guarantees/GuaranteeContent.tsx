@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../config';
 import type { IPurchasedGlasses } from '../../../types';
+import { GuaranteeRemainingDays } from '../../purchaseHistory';
 
 export interface GuaranteeContentProps {
   purchaseHistoryItem: IPurchasedGlasses;
@@ -20,13 +21,27 @@ export interface GuaranteeContentProps {
 
 /** One guarantee: how long it still runs, what it covers, the block for young customers and the notes. */
 export const GuaranteeContent = observer(function GuaranteeContent({
+  purchaseHistoryItem,
   description,
   u15guaranteeHeading,
   u15guarantee,
   notes,
+  pricePrefix,
+  price,
+  guaranteePeriod,
+  initialRemainingDays,
 }: GuaranteeContentProps) {
   return (
     <View testID="guarantee-content">
+      <View testID="guarantee-remaining-days" style={styles.box}>
+        <GuaranteeRemainingDays
+          purchaseHistoryItem={purchaseHistoryItem}
+          guaranteePeriod={guaranteePeriod}
+          pricePrefix={pricePrefix}
+          price={price}
+          initialRemainingDays={initialRemainingDays}
+        />
+      </View>
       <Text style={styles.text}>{description()}</Text>
       {u15guarantee !== '' ? (
         <Text style={[styles.text, styles.paragraph]}>
