@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { IGlasses } from '../../types';
 import { ExplanationText, ExplanationTooltip } from './ExplanationTooltip';
@@ -14,12 +14,21 @@ export const LensTypeTooltip = observer(function LensTypeTooltip({ glasses }: Le
   const lensType = glasses.purchased?.lensType ?? '';
   return (
     <ExplanationTooltip heading={lensType}>
-      <Image testID="lens-type-image" source={getImage(lensType)} resizeMode="contain" style={styles.image} />
+      <View style={styles.frame}>
+        <Image
+          testID="lens-type-image"
+          source={getImage(lensType)}
+          resizeMode="contain"
+          style={styles.image}
+        />
+      </View>
       <ExplanationText>{getDescription(lensType)}</ExplanationText>
     </ExplanationTooltip>
   );
 });
 
 const styles = StyleSheet.create({
-  image: { width: '100%', height: undefined, aspectRatio: 311 / 180, marginBottom: 12 },
+  // The frame carries the proportions, so the picture's own pixel size never stretches the tooltip.
+  frame: { width: '100%', aspectRatio: 311 / 180, marginBottom: 12 },
+  image: { width: '100%', height: '100%' },
 });
