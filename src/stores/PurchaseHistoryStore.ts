@@ -266,7 +266,8 @@ export class PurchaseHistoryStore implements IPurchaseHistoryStore {
       seen.add(key);
       joined.push(glasses);
     }
-    this.glassesList = joined;
+    // Nothing new (a failed or an empty page): the list stays the same list.
+    if (joined.length !== this.glassesList.length) this.glassesList = joined;
   }
 
   private _startList(filterByHasGuaranteeExpirationWarning: boolean): void {

@@ -37,7 +37,7 @@ export const GlassesImages = observer(function GlassesImages({
         style={glassesStripStyles.strip}
       >
         {glasses.imageUrls.map((entry, index) => (
-          <View key={entry.key} style={glassesStripStyles.tile}>
+          <View key={entry.key} testID={`glasses-image-tile:${entry.key}`} style={glassesStripStyles.tile}>
             <GlassesImage source={getImageSource(entry.url)} shouldShowRedDot={showsRedDot && index === 0} />
           </View>
         ))}

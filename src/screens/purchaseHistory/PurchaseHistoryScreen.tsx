@@ -77,8 +77,8 @@ const PurchaseHistoryContent = observer(function PurchaseHistoryContent() {
       : 'all';
 
   const items = displayedGlasses(store.glassesList, { isDescOrder, filter: currentActive });
-  const displayedKey = items.map(glassesKey).join('|');
-  const paging = useNextPage(store, displayedKey);
+  const shownItems = items.map(glassesKey).sort().join('|');
+  const paging = useNextPage(store, shownItems);
 
   const refresh = (purchasedOnly: boolean, withWarningOnly: boolean) => {
     setPurchasedOnly(purchasedOnly);

@@ -1,5 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import {
+  Dimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { IPurchaseHistoryStore } from '../../types';
 
@@ -12,8 +17,9 @@ interface Metrics {
   offset: number;
 }
 
+// Until layout has reported both heights nothing is known: the list's heading alone has height.
 const reachesEnd = ({ visibleHeight, contentHeight, offset }: Metrics): boolean =>
-  visibleHeight > 0 && visibleHeight + offset >= contentHeight - END_THRESHOLD;
+  visibleHeight > 0 && contentHeight > 0 && visibleHeight + offset >= contentHeight - END_THRESHOLD;
 
 /**
  * Asks the store for the next page when the list's end comes into view: on each scroll event
@@ -22,14 +28,21 @@ const reachesEnd = ({ visibleHeight, contentHeight, offset }: Metrics): boolean 
  * after a page that added nothing to see; it never repeats a request that brought nothing, so a
  * failing page is not asked for over and over.
  *
- * `displayedKey` names what the list shows: when a page changes it, the content's new height
- * (reported after layout) decides; when it does not, the current height does.
+ * `shownItems` names what the list shows (in any order). While it differs from what the content
+ * height was last reported for, that height is stale and nothing is judged by it: the report
+ * that follows the layout of the new items decides.
  */
-export function useNextPage(store: IPurchaseHistoryStore, displayedKey: string) {
+export function useNextPage(store: IPurchaseHistoryStore, shownItems: string) {
   const metrics = useRef<Metrics>({ visibleHeight: 0, contentHeight: 0, offset: 0 });
   // Something changed since the last request: a short list may ask once more.
   const mayAsk = useRef(true);
-  const lastDisplayedKey = useRef(displayedKey);
+  const committedItems = useRef(shownItems);
+  const measuredItems = useRef<string | undefined>(undefined);
+  const previousItems = useRef(shownItems);
+
+  useLayoutEffect(() => {
+    committedItems.current = shownItems;
+  }, [shownItems]);
 
   const askForNextPage = useCallback(() => {
     mayAsk.current = false;
@@ -42,6 +55,7 @@ export function useNextPage(store: IPurchaseHistoryStore, displayedKey: string) 
 
   const fillWindow = useCallback(() => {
     if (!mayAsk.current || store.isFetching || !store.hasNextPage) return;
+    if (measuredItems.current !== committedItems.current) return;
     if (reachesEnd(metrics.current)) askForNextPage();
   }, [store, askForNextPage]);
 
@@ -60,17 +74,19 @@ export function useNextPage(store: IPurchaseHistoryStore, displayedKey: string) 
 
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
-      if (height === metrics.current.contentHeight) return;
       metrics.current = { ...metrics.current, contentHeight: height };
+      measuredItems.current = committedItems.current;
       mayAsk.current = true;
       fillWindow();
     },
     [fillWindow],
   );
 
+  // A list is never seen taller than the window. (Before its screen has been fitted into the
+  // window, a list may lay out as tall as its whole content, which would look like a short list.)
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      const { height } = event.nativeEvent.layout;
+      const height = Math.min(event.nativeEvent.layout.height, Dimensions.get('window').height);
       if (height === metrics.current.visibleHeight) return;
       metrics.current = { ...metrics.current, visibleHeight: height };
       mayAsk.current = true;
@@ -79,15 +95,17 @@ export function useNextPage(store: IPurchaseHistoryStore, displayedKey: string) 
     [fillWindow],
   );
 
-  const { glassesList, isFetching, hasNextPage } = store;
+  // A page that brought only items the list does not show leaves its height as it was: judge
+  // by that height now. (A failed page brings none and changes nothing.)
+  const { isFetching, hasNextPage } = store;
+  const loadedCount = store.glassesList.length;
   useEffect(() => {
-    const changed = lastDisplayedKey.current !== displayedKey;
-    lastDisplayedKey.current = displayedKey;
-    // A page that shows something new is judged once its height is known (onContentSizeChange).
+    const changed = previousItems.current !== shownItems;
+    previousItems.current = shownItems;
     if (changed) return;
     mayAsk.current = true;
     fillWindow();
-  }, [glassesList, displayedKey, fillWindow]);
+  }, [loadedCount, shownItems, fillWindow]);
 
   useEffect(() => {
     fillWindow();
