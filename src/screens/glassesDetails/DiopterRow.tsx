@@ -30,7 +30,7 @@ export function DiopterRow({
 }: DiopterRowProps) {
   const explain = useExplanation();
   const cells = (
-    <View style={[styles.row, !last && styles.separated]}>
+    <View testID={`diopter-row:${label || 'eyes'}`} style={[styles.row, !last && styles.separated]}>
       <Text style={[styles.value, isFirstRow && styles.bold]}>{rightValue ?? ''}</Text>
       <View style={styles.labelCell}>
         {label !== '' ? (
