@@ -18,6 +18,7 @@ import { useStores } from '../../di';
 import { KeyboardAvoidingPage } from '../../platform/keyboardAvoiding';
 import { systemAlert } from '../../platform/alert';
 import { RouteNames, type IGlasses, type ImageInfo, type Questionnaire } from '../../types';
+import type { GlassesScreenType } from '../purchaseHistory';
 import {
   PurchaseHistoryDetailsUpperTab,
   QuestionnaireForm,
@@ -29,7 +30,7 @@ import { PurchaseHistoryDetailsLowerSection } from './sections/PurchaseHistoryDe
 import { useEditSession } from './useEditSession';
 
 /** The modes of one instance; "questionnaire" and "form" both show the form for typing. */
-export type PurchasedGlassesMode = 'details' | 'edit' | 'questionnaire' | 'form' | 'confirmation';
+type PurchasedGlassesMode = GlassesScreenType;
 
 export interface PurchasedGlassesRouteParams {
   glasses: IGlasses;
