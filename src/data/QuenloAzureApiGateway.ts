@@ -433,7 +433,9 @@ export class QuenloAzureApiGateway
   // ------------------------------------------------------------------------------------------
 
   private _initHttpClient(): AxiosInstance {
-    const client = createAxiosClient({ timeout: DEFAULT_TIMEOUT_MS });
+    // The backend takes no cookie-borne token. Left on, a browser build reads the XSRF cookie
+    // asynchronously before every same-origin request, which holds each one back by a frame.
+    const client = createAxiosClient({ timeout: DEFAULT_TIMEOUT_MS, withXSRFToken: false });
     // No headers of the client's own: every request names its headers itself, and the picture
     // check goes out with none at all.
     delete client.defaults.headers.common.Accept;

@@ -1,6 +1,7 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
+import { computed, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -49,6 +50,23 @@ const GlassesCard = observer(function GlassesCard({ glasses }: { glasses: IGlass
   );
 });
 
+/** Below the cards: the spinner while a page loads, else the empty text when nothing is shown. */
+const ListFooter = observer(function ListFooter({ isEmpty }: { isEmpty: boolean }) {
+  const { purchaseHistoryStore } = useStores();
+  if (purchaseHistoryStore.isFetching) {
+    return (
+      <View testID="purchase-history-loading" style={styles.spinner}>
+        <InlineSpinner isLoading />
+      </View>
+    );
+  }
+  return isEmpty ? (
+    <View style={styles.empty}>
+      <NoContent message="該当する購入履歴がありません。" />
+    </View>
+  ) : null;
+});
+
 /** An invisible view over the header's add button: the tour's highlight. */
 const AddGlassesTourTarget = observer(function AddGlassesTourTarget() {
   const { uiStore } = useStores();
@@ -76,7 +94,12 @@ const PurchaseHistoryContent = observer(function PurchaseHistoryContent() {
       ? 'purchased'
       : 'all';
 
-  const items = displayedGlasses(store.glassesList, { isDescOrder, filter: currentActive });
+  // Sorted and filtered once per change of the loaded items (or of what they are sorted by).
+  const shown = useMemo(
+    () => computed(() => displayedGlasses(store.glassesList, { isDescOrder, filter: currentActive })),
+    [store, isDescOrder, currentActive],
+  );
+  const items = shown.get();
   const shownItems = items.map(glassesKey).sort().join('|');
   const paging = useNextPage(store, shownItems);
 
@@ -93,10 +116,13 @@ const PurchaseHistoryContent = observer(function PurchaseHistoryContent() {
     onStop: () => uiStore.setPurchaseHistoryScreenUIStatus(),
     startOnFocus: true,
   });
-  const { isFetching, hasLoadedPage } = store;
   useEffect(() => {
     schedule();
-  }, [isFetching, hasLoadedPage, schedule]);
+    return reaction(
+      () => [store.isFetching, store.hasLoadedPage],
+      () => schedule(),
+    );
+  }, [store, schedule]);
 
   return (
     <View style={styles.screen}>
@@ -132,16 +158,7 @@ const PurchaseHistoryContent = observer(function PurchaseHistoryContent() {
           {items.map((glasses) => (
             <GlassesCard key={glassesKey(glasses)} glasses={glasses} />
           ))}
-          {items.length === 0 && !isFetching ? (
-            <View style={styles.empty}>
-              <NoContent message="該当する購入履歴がありません。" />
-            </View>
-          ) : null}
-          {isFetching ? (
-            <View testID="purchase-history-loading" style={styles.spinner}>
-              <InlineSpinner isLoading />
-            </View>
-          ) : null}
+          <ListFooter isEmpty={items.length === 0} />
         </BaseTemplate>
       </ScrollView>
       <AddGlassesTourTarget />

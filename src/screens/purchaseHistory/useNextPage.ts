@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import {
   Dimensions,
@@ -28,21 +29,24 @@ const reachesEnd = ({ visibleHeight, contentHeight, offset }: Metrics): boolean 
  * after a page that added nothing to see; it never repeats a request that brought nothing, so a
  * failing page is not asked for over and over.
  *
- * `shownItems` names what the list shows (in any order). While it differs from what the content
- * height was last reported for, that height is stale and nothing is judged by it: the report
- * that follows the layout of the new items decides.
+ * `shownItems` names what the list shows (in any order). Nothing is judged by a height that
+ * belongs to other items than those drawn, nor before a page that has arrived is drawn: the
+ * report that follows the layout of the new items decides.
  */
 export function useNextPage(store: IPurchaseHistoryStore, shownItems: string) {
   const metrics = useRef<Metrics>({ visibleHeight: 0, contentHeight: 0, offset: 0 });
   // Something changed since the last request: a short list may ask once more.
   const mayAsk = useRef(true);
+  // What was last drawn: the store's list and the items shown of it.
+  const committedList = useRef(store.glassesList);
   const committedItems = useRef(shownItems);
   const measuredItems = useRef<string | undefined>(undefined);
   const previousItems = useRef(shownItems);
 
   useLayoutEffect(() => {
+    committedList.current = store.glassesList;
     committedItems.current = shownItems;
-  }, [shownItems]);
+  });
 
   const askForNextPage = useCallback(() => {
     mayAsk.current = false;
@@ -55,6 +59,8 @@ export function useNextPage(store: IPurchaseHistoryStore, shownItems: string) {
 
   const fillWindow = useCallback(() => {
     if (!mayAsk.current || store.isFetching || !store.hasNextPage) return;
+    // A page that has arrived but is not drawn yet: the effects after its drawing decide.
+    if (store.glassesList !== committedList.current) return;
     if (measuredItems.current !== committedItems.current) return;
     if (reachesEnd(metrics.current)) askForNextPage();
   }, [store, askForNextPage]);
@@ -97,7 +103,6 @@ export function useNextPage(store: IPurchaseHistoryStore, shownItems: string) {
 
   // A page that brought only items the list does not show leaves its height as it was: judge
   // by that height now. (A failed page brings none and changes nothing.)
-  const { isFetching, hasNextPage } = store;
   const loadedCount = store.glassesList.length;
   useEffect(() => {
     const changed = previousItems.current !== shownItems;
@@ -107,9 +112,15 @@ export function useNextPage(store: IPurchaseHistoryStore, shownItems: string) {
     fillWindow();
   }, [loadedCount, shownItems, fillWindow]);
 
-  useEffect(() => {
-    fillWindow();
-  }, [isFetching, hasNextPage, fillWindow]);
+  // Watched outside rendering: the start and end of a load redraw nothing of the list itself.
+  useEffect(
+    () =>
+      reaction(
+        () => [store.isFetching, store.hasNextPage],
+        () => fillWindow(),
+      ),
+    [store, fillWindow],
+  );
 
   return { onScroll, onContentSizeChange, onLayout };
 }
