@@ -223,8 +223,11 @@ export function controlClient(url) {
     addFault: (fault) => call('POST', 'faults', fault),
     faults: () => call('GET', 'faults'),
     clearFaults: () => call('DELETE', 'faults'),
-    /** Demo data, settings, request log, faults and analytics back to their first state. */
-    reset: () => call('POST', 'reset'),
+    /**
+     * Demo data, settings, request log, faults and analytics back to their first state; with
+     * `{ now }` (a date-time text) the demo dates are laid out from that moment.
+     */
+    reset: (options) => call('POST', 'reset', options),
     endProvisional: (customerId) => call('POST', 'end-provisional', { customerId }),
     settings: () => call('GET', 'settings'),
     /** { delayMs?, latestAppVersion? }; delayMs is added to every "/api" answer. */

@@ -2,7 +2,13 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { DEMO_BIRTHDAY, DEMO_CUSTOMER_ID, DEMO_LEGACY_TOKEN, DEMO_PHONE } from '../src/demoData';
+import {
+  DEMO_BIRTHDAY,
+  DEMO_CUSTOMER_ID,
+  DEMO_LEGACY_TOKEN,
+  DEMO_PHONE,
+  DETAILS_CUSTOMER,
+} from '../src/demoData';
 import { startDevServer, type DevServer } from '../src/server';
 
 let server: DevServer;
@@ -426,6 +432,27 @@ describe('control API', () => {
     expect(await (await fetch(`${server.url}/__control/requests`)).json()).toEqual([]);
     expect(await (await fetch(`${server.url}/__control/analytics`)).json()).toEqual([]);
     expect((await api('/news_search')).status).toBe(200);
+  });
+
+  it('lays the demo dates out from the moment a reset names, and refuses one that does not read', async () => {
+    expect((await control('/reset', { now: '2026-03-10T12:00:00+09:00' })).status).toBe(200);
+    const headers = {
+      'X-CRM-id_ct': DETAILS_CUSTOMER.customerId,
+      'X-CRM-dc_birth': DETAILS_CUSTOMER.birthday,
+      'X-CRM-tel': DETAILS_CUSTOMER.phoneNumber,
+    };
+    const token = await link(headers);
+    const page = (await (
+      await api('/do_crr_buy_search_v2', {
+        headers: { ...headers, 'X-CRM-token': token, 'x-crm-take': '10', 'x-crm-skip': '0' },
+      })
+    ).json()) as { rows: Record<string, unknown>[] };
+    expect(page.rows.map((row) => [row.dt_trn, row.visible_guaranty_limit, row.r_ax])).toEqual([
+      ['2026-02-28T11:00:00+09:00', '2026-08-27', '170'],
+      ['2025-10-11T12:13:00+09:00', '2026-04-09', ''],
+    ]);
+
+    expect((await control('/reset', { now: 'soon' })).status).toBe(400);
   });
 
   it('refuses control requests from other origins', async () => {

@@ -30,6 +30,10 @@
  * Using a one-time coupon a second time answers 410; the faults of the control API give the other
  * answers of "/coupon_mark_as_used" (a 500, say) and a failing wallpaper download
  * (GET "/images/wallpapers/*").
+ *
+ * A customer with two purchases whose details are fixed down to the prescription, for looking at
+ * the details screens (see DETAILS_CUSTOMER below):
+ *   202401000005 伊藤 美咲, phone 0398765432, birthday 1992-08-15
  */
 import type {
   CouponRecord,
@@ -378,6 +382,84 @@ const DEMO_PURCHASES: PurchasePlan[] = [
     limits: 'dates',
     hasOfficialImage: true,
     ownPhotos: 0,
+  },
+];
+
+// ---------------------------------------------------------------- the details customer
+
+/** The login of the customer whose two purchases the details scenarios look at. */
+export const DETAILS_CUSTOMER = {
+  customerId: '202401000005',
+  phoneNumber: '0398765432',
+  birthday: '19920815',
+} as const;
+
+/**
+ * Her purchases, newest first: an indoor lens on the revised guarantee terms with the
+ * questionnaire still open, and a progressive lens on the earlier terms whose vision guarantee
+ * ends within the notice window (unread notice) and whose questionnaire was answered.
+ */
+const DETAILS_PURCHASES: PurchasePlan[] = [
+  {
+    daysAgo: 10,
+    lensTypeId: '07',
+    revision: '20240401',
+    limits: 'dates',
+    hasOfficialImage: true,
+    ownPhotos: 0,
+  },
+  {
+    daysAgo: 150,
+    lensTypeId: '03',
+    revision: '20200401',
+    limits: 'dates',
+    hasOfficialImage: true,
+    ownPhotos: 1,
+    answered: true,
+  },
+];
+
+/** What the scenarios read on the details screens, field by field. */
+const DETAILS_FIELDS: Partial<PurchaseRecord>[] = [
+  {
+    frame_name: 'ORV-8810 ボストン べっ甲',
+    store_name: 'Orvelle 表参道店',
+    right_name: 'Orvelle 1.67 室内用',
+    left_name: 'Orvelle 1.67 室内用',
+    r_s: '-2.25',
+    r_c: '-0.75',
+    r_ax: '170',
+    r_add: '+1.25',
+    r_pd: '31.5',
+    r_prism: '',
+    l_s: '-2.00',
+    l_c: '-0.50',
+    l_ax: '10',
+    l_add: '+1.25',
+    l_pd: '31.0',
+    l_prism: '',
+    history_title: '購入日',
+    pur_use: '普段用',
+  },
+  {
+    frame_name: 'ORV-9120 スクエア ブラック',
+    store_name: 'Orvelle 表参道店',
+    right_name: 'Orvelle 遠近両用 プレミアム',
+    left_name: 'Orvelle 遠近両用 プレミアム',
+    r_s: '+1.00',
+    r_c: '',
+    r_ax: '',
+    r_add: '+2.00',
+    r_pd: '32.0',
+    r_prism: '0.5 BU',
+    l_s: '+1.25',
+    l_c: '-0.25',
+    l_ax: '95',
+    l_add: '+2.00',
+    l_pd: '31.5',
+    l_prism: '',
+    history_title: 'お渡し日',
+    pur_use: 'パソコン用',
   },
 ];
 
@@ -768,6 +850,35 @@ export function buildDemoState(baseUrl: string, now: Date = new Date()): DemoSta
     0,
     [],
   );
+
+  // The details customer: her records are the generated ones with the fields above.
+  add(
+    customer({
+      id_ct: DETAILS_CUSTOMER.customerId,
+      guid: 'f6b7c8d9-5e4f-4a01-82b3-7e8f9a0b1c66',
+      tel: DETAILS_CUSTOMER.phoneNumber,
+      tel_hyn: '03-9876-5432',
+      mobilephone: '08077778888',
+      mobilephone_hyn: '080-7777-8888',
+      sex: '2',
+      birthday: '1992-08-15',
+      fullname: '伊藤 美咲',
+      firstname: '美咲',
+      lastname: '伊藤',
+      fullnamekana: 'イトウ ミサキ',
+      firstnamekana: 'ミサキ',
+      lastnamekana: 'イトウ',
+      zip: '1500001',
+      address: '東京都渋谷区神宮前',
+      address2: '5-10-1',
+      email: 'misaki.ito@example.com',
+    }),
+    DETAILS_PURCHASES,
+    0,
+    [],
+  );
+  const details = customers.get(DETAILS_CUSTOMER.customerId)!;
+  details.purchases = details.purchases.map((record, index) => ({ ...record, ...DETAILS_FIELDS[index] }));
 
   const links: LinkRecord[] = [
     // 鈴木 一郎 linked his own app and registered the demo customer (his daughter) as a sub-user.

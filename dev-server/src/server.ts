@@ -190,8 +190,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   let analyticsEvents: unknown[] = [];
   const pictureCache = new Map<string, Buffer>();
 
-  const reset = () => {
-    state = buildDemoState(baseUrl);
+  // `now` lays the demo dates out from another moment, so a test can pin the calendar.
+  const reset = (now?: Date) => {
+    state = buildDemoState(baseUrl, now);
     settings = initialSettings();
     requestLog = [];
     faults = [];
@@ -311,9 +312,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         faults.push(fault);
         return send(res, 201, fault);
       }
-      case 'POST /__control/reset':
-        reset();
+      case 'POST /__control/reset': {
+        let now: Date | undefined;
+        if (isObject && json.now !== undefined) {
+          now = typeof json.now === 'string' ? new Date(json.now) : undefined;
+          if (!now || Number.isNaN(now.getTime())) {
+            return send(res, 400, { message: 'now must be a date-time text.' });
+          }
+        }
+        reset(now);
         return send(res, 200, { ok: true });
+      }
       case 'POST /__control/end-provisional': {
         if (!isObject || typeof json.customerId !== 'string' || json.customerId === '') {
           return send(res, 400, { message: 'customerId is required.' });

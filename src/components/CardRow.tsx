@@ -46,7 +46,8 @@ const styles = StyleSheet.create({
   last: { paddingBottom: 10 },
   separated: { borderBottomWidth: 1, borderBottomColor: colors.gray4, paddingBottom: 12, marginBottom: 12 },
   wide: { paddingBottom: 24, marginBottom: 24 },
-  term: { fontSize: 12, fontWeight: 'bold', width: 70, marginRight: 16, color: colors.gray0 },
+  // Wide enough for the longest term, "レンズの種類", on one line.
+  term: { fontSize: 12, fontWeight: 'bold', width: 76, marginRight: 16, color: colors.gray0 },
   description: { fontSize: 14, flexShrink: 1, color: colors.gray0 },
   descriptionBox: { flexShrink: 1 },
   grayText: { color: colors.gray2 },

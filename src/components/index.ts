@@ -38,6 +38,7 @@ export { RoundedButton, type RoundedButtonProps } from './RoundedButton';
 export { SheetBackButton } from './SheetBackButton';
 export { SimpleModal, type SimpleModalProps } from './SimpleModal';
 export { Spinner, type SpinnerProps } from './Spinner';
+export { StrokedPathIcon, type StrokedPathIconProps } from './StrokedPathIcon';
 export { TextButtonOnHeaderRight, type TextButtonOnHeaderRightProps } from './TextButtonOnHeaderRight';
 export { UnderlineButton, type UnderlineButtonProps } from './UnderlineButton';
 export { UpdateRequiredModal, type UpdateRequiredModalProps } from './UpdateRequiredModal';

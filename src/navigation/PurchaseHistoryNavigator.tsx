@@ -5,8 +5,10 @@ import type { ComponentType } from 'react';
 
 import { useStores } from '../di';
 import { NotYetAvailableScreen } from '../screens/common/NotYetAvailableScreen';
+import { PurchasedGlassesScreen } from '../screens/glassesDetails';
 import { LinkingCustomerScreen } from '../screens/linking';
 import { NewGlassesButtonOnHeaderRight, PurchaseHistoryScreen } from '../screens/purchaseHistory';
+import { QuestionnaireCompletedScreen } from '../screens/questionnaire';
 import { RouteNames } from '../types';
 import { useFromHomeScreen } from '../utils';
 import { backButton, isLinkingPending, noBackButton } from './stackParts';
@@ -16,20 +18,22 @@ const Stack = createStackNavigator();
 type PurchaseHistoryNavigatorProps = BottomTabScreenProps<Record<string, object | undefined>>;
 
 /**
- * The details routes the cards open, in the stack's order. Their screens are not in this build
- * yet: the placeholder stands in and keeps a back button, since it sets no header of its own.
+ * The details routes the cards open, in the stack's order. The purchased-glasses screen serves
+ * two of them and sets its own header from its mode; these titles are only the first ones shown.
+ * The registered-glasses screen is not in this build yet: the placeholder stands in and keeps a
+ * back button, since it sets no header of its own.
  */
 const DETAILS_ROUTES: readonly [string, ComponentType<object>, StackNavigationOptions][] = [
-  [RouteNames.PURCHASED_GLASSES_SCREEN, NotYetAvailableScreen, { title: '詳細', headerLeft: backButton }],
+  [RouteNames.PURCHASED_GLASSES_SCREEN, PurchasedGlassesScreen, { title: '詳細', headerLeft: noBackButton }],
   [
     RouteNames.QUESTIONNAIRE_CONFIRMATION_SCREEN,
-    NotYetAvailableScreen,
+    PurchasedGlassesScreen,
     { title: '回答の確認', headerLeft: backButton },
   ],
   [
     RouteNames.QUESTIONNAIRE_COMPLETED_SCREEN,
-    NotYetAvailableScreen,
-    { title: '送信完了', headerLeft: backButton },
+    QuestionnaireCompletedScreen,
+    { title: '送信完了', headerLeft: noBackButton, gestureEnabled: false },
   ],
   [RouteNames.REGISTERED_GLASSES_SCREEN, NotYetAvailableScreen, { title: '詳細', headerLeft: backButton }],
 ];

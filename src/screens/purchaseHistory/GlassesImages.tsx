@@ -34,14 +34,14 @@ export const GlassesImages = observer(function GlassesImages({
         testID="glasses-images-strip"
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={styles.strip}
+        style={glassesStripStyles.strip}
       >
         {glasses.imageUrls.map((entry, index) => (
-          <View key={entry.key} testID={`glasses-image-tile:${entry.key}`} style={styles.tile}>
+          <View key={entry.key} testID={`glasses-image-tile:${entry.key}`} style={glassesStripStyles.tile}>
             <GlassesImage source={getImageSource(entry.url)} shouldShowRedDot={showsRedDot && index === 0} />
           </View>
         ))}
-        <View style={styles.spacer} />
+        <View style={glassesStripStyles.spacer} />
       </ScrollView>
     );
   }
@@ -51,7 +51,8 @@ export const GlassesImages = observer(function GlassesImages({
   return <NoPurchasedImage type="glasses" />;
 });
 
-const styles = StyleSheet.create({
+/** The strip's geometry, shared with the photo strips of the details screens. */
+export const glassesStripStyles = StyleSheet.create({
   // Runs on to the card's right edge.
   strip: { marginRight: -CARD_PADDING },
   tile: {

@@ -1,5 +1,5 @@
 export { GlassesImage, GLASSES_IMAGE_ASPECT_RATIO, type GlassesImageProps } from './GlassesImage';
-export { GlassesImages, type GlassesImagesProps } from './GlassesImages';
+export { GlassesImages, glassesStripStyles, type GlassesImagesProps } from './GlassesImages';
 export { GuaranteeRemainingDays, type GuaranteeRemainingDaysProps } from './GuaranteeRemainingDays';
 export { GuaranteeStatus, type GuaranteeStatusProps } from './GuaranteeStatus';
 export { GuaranteeWarning } from './GuaranteeWarning';

@@ -36,6 +36,12 @@ export interface GlassesImageEntry {
 // Entities
 // ---------------------------------------------------------------------------------------------
 
+/** How a save that the user asked for reports itself. */
+export interface SaveOptions {
+  /** A failed save tells the user, through the errors store, that nothing was saved. */
+  reportFailure?: boolean;
+}
+
 /** Glasses bought in one of the chain's shops. */
 export interface IPurchasedGlasses {
   readonly id: string | null | undefined;
@@ -105,10 +111,10 @@ export interface IPurchasedGlasses {
   addImage(image: ImageInfo): Promise<boolean>;
   /** Clears an own-photo slot and saves; true when the save went through. */
   removeImage(key: GlassesImageKey | null | undefined): Promise<boolean>;
-  /** Changes the use case in memory only. */
-  updateUseCase(useCase: string): Promise<void>;
+  /** Changes the use case in memory only; none puts back a purchase that had none. */
+  updateUseCase(useCase: string | null | undefined): Promise<void>;
   /** Sends the current state; true when the backend stored it. */
-  save(): Promise<boolean>;
+  save(options?: SaveOptions): Promise<boolean>;
   /** True when the answers were sent. */
   sendQuestionnaire(questionnaire: Questionnaire): Promise<boolean>;
   /** True when the notices were marked read. */

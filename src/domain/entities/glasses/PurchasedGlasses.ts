@@ -12,6 +12,7 @@ import {
   type ISubmitQuestionnaireUseCase,
   type IUpdatePurchasedGlassesUseCase,
   type Questionnaire,
+  type SaveOptions,
 } from '../../../types';
 import { getUUID } from '../../../utils';
 import {
@@ -90,6 +91,9 @@ const RECORD_FIELDS = [
   'guaranteeRevision',
   'hasOfficialImage',
 ] as const;
+
+/** What the user reads when a save that they asked for did not go through. */
+export const SAVE_FAILED_MESSAGE = '保存できませんでした。\nしばらくしてから再度お試しください。';
 
 export interface PurchasedGlassesArgs {
   base: IBasePurchasedGlasses;
@@ -321,14 +325,21 @@ export class PurchasedGlasses implements IPurchasedGlasses {
     return this.save();
   }
 
-  async updateUseCase(useCase: string): Promise<void> {
+  async updateUseCase(useCase: string | null | undefined): Promise<void> {
     this.useCase = useCase;
   }
 
-  async save(): Promise<boolean> {
+  async save({ reportFailure = false }: SaveOptions = {}): Promise<boolean> {
     const output = await this._updatePurchasedGlassesUseCase.handle({ inputBase: this.inputBase });
     if (output.base) this._map(output.base);
-    return output.isSuccessful && output.base !== undefined;
+    const saved = output.isSuccessful && output.base !== undefined;
+    if (!saved && reportFailure) {
+      this._errorStore.handle({
+        originalInstance: output.error.originalInstance ?? new Error('The purchase was not saved.'),
+        messageForUI: SAVE_FAILED_MESSAGE,
+      });
+    }
+    return saved;
   }
 
   async sendQuestionnaire(questionnaire: Questionnaire): Promise<boolean> {

@@ -306,6 +306,25 @@ describe('saving', () => {
     expect(glasses.storeName).toBe('Shibuya');
     expect(glasses.imageUrl1).toBe('https://stored/1.jpg');
   });
+
+  it('a save asked to report its failure tells the errors store with a message; a plain one stays silent', async () => {
+    const { glasses, update, errorStore } = build();
+    const failure = new Error('timeout');
+    update.mockResolvedValue({ isSuccessful: false, base: undefined, error: { originalInstance: failure } });
+    expect(await glasses.save()).toBe(false);
+    expect(errorStore.handle).not.toHaveBeenCalled();
+
+    expect(await glasses.save({ reportFailure: true })).toBe(false);
+    expect(errorStore.handle).toHaveBeenCalledTimes(1);
+    expect(errorStore.handle).toHaveBeenCalledWith({
+      originalInstance: failure,
+      messageForUI: '保存できませんでした。\nしばらくしてから再度お試しください。',
+    });
+
+    update.mockResolvedValueOnce({ isSuccessful: true, base: record(), error: {} });
+    expect(await glasses.save({ reportFailure: true })).toBe(true);
+    expect(errorStore.handle).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('guarantee-expiry notices', () => {

@@ -1,0 +1,97 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { PlusCircleIcon, TourStep } from '../../../components';
+import { colors, styles as themeStyles } from '../../../config';
+import { GlassesImage, NoPurchasedImage } from '../../purchaseHistory';
+import { TrashIcon } from './TrashIcon';
+
+export interface PurchaseHistoryDetailsImageProps {
+  /** The picture; none shows the "no picture" tile. */
+  source?: ImageSourcePropType;
+  /** Edit mode: the picture is veiled and both controls carry their labels. */
+  showIcons: boolean;
+  /** No controls at all (the questionnaire side). */
+  hideIcons: boolean;
+  onPressAdd?: () => void;
+  onPressDelete?: () => void;
+  showAddIcon?: boolean;
+  showDeleteIcon?: boolean;
+  /** The add control is the target of the photo tour. */
+  showTourStep?: boolean;
+}
+
+const VEIL_MS = 200;
+const VEIL_OPACITY = 0.9;
+
+/** One photo of a details screen with its delete and add controls. */
+export function PurchaseHistoryDetailsImage({
+  source,
+  showIcons,
+  hideIcons,
+  onPressAdd,
+  onPressDelete,
+  showAddIcon = true,
+  showDeleteIcon = true,
+  showTourStep = true,
+}: PurchaseHistoryDetailsImageProps) {
+  const [veil] = useState(() => new Animated.Value(showIcons ? VEIL_OPACITY : 0));
+  useEffect(() => {
+    const animation = Animated.timing(veil, {
+      toValue: showIcons ? VEIL_OPACITY : 0,
+      duration: VEIL_MS,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [showIcons, veil]);
+
+  const addControl = (
+    <TouchableOpacity
+      testID="photo-add-control"
+      accessibilityRole="button"
+      accessibilityLabel="写真を追加"
+      activeOpacity={themeStyles.defaultActiveOpacity}
+      onPress={onPressAdd}
+      style={[styles.control, !showIcons && styles.faded]}
+    >
+      <PlusCircleIcon width={30} height={30} fill={showIcons ? colors.gray1 : colors.gray0} />
+      {showIcons ? <Text style={styles.label}>追加</Text> : null}
+    </TouchableOpacity>
+  );
+
+  return (
+    <View testID="details-photo">
+      {source !== undefined ? <GlassesImage source={source} /> : <NoPurchasedImage type="glasses" />}
+      <Animated.View pointerEvents="none" style={[styles.veil, { opacity: veil }]} />
+      {hideIcons ? null : (
+        <View style={styles.controls}>
+          {showDeleteIcon && showIcons ? (
+            <Animated.View style={{ opacity: Animated.divide(veil, VEIL_OPACITY) }}>
+              <TouchableOpacity
+                testID="photo-delete-control"
+                accessibilityRole="button"
+                accessibilityLabel="写真を削除"
+                activeOpacity={themeStyles.defaultActiveOpacity}
+                onPress={onPressDelete}
+                style={styles.control}
+              >
+                <TrashIcon fill={colors.gray1} />
+                <Text style={styles.label}>削除</Text>
+              </TouchableOpacity>
+            </Animated.View>
+          ) : null}
+          {showAddIcon ? showTourStep ? <TourStep name="addIcon">{addControl}</TourStep> : addControl : null}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.gray6 },
+  controls: { position: 'absolute', top: 8, right: 8, flexDirection: 'row' },
+  control: { alignItems: 'center', marginLeft: 8 },
+  faded: { opacity: 0.45 },
+  label: { marginTop: 2, fontSize: 10, fontWeight: 'bold', color: colors.gray1 },
+});

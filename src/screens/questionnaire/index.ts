@@ -1,0 +1,7 @@
+export {
+  PurchaseHistoryDetailsUpperTab,
+  type PurchaseHistoryDetailsUpperTabProps,
+} from './PurchaseHistoryDetailsUpperTab';
+export { QuestionnaireCompletedScreen } from './QuestionnaireCompletedScreen';
+export { QuestionnaireForm, type QuestionnaireFormProps } from './QuestionnaireForm';
+export { QuestionnaireProgressBar, type QuestionnaireProgressBarProps } from './QuestionnaireProgressBar';
