@@ -294,3 +294,45 @@ scenario('a menu row opens its web page in a sheet', async (t) => {
   await frame.waitFor({ state: 'detached' });
   await t.waitForText('トピックコンテンツ');
 });
+
+scenario("the purchase strip opens a purchase's details in the home tab", async (t) => {
+  await t.startLinked();
+  await t.context.addInitScript(() => {
+    window.localStorage.setItem('isFirstTimePurchasedGlassesScreen', 'false');
+    window.localStorage.setItem('isGuaranteeExpirationOnBoardingEnabled', 'false');
+  });
+  await skipGuidance(t);
+  await t.open('/');
+  await t.waitForStartup();
+  const strip = t.page.getByTestId('home-purchases-strip');
+  const cards = strip.locator('[data-testid*="glasses-card:"]');
+  await cards.first().waitFor();
+  t.assert.equal(await cards.count(), 5, 'the five newest items');
+  await strip.getByTestId('home-add-glasses-card').waitFor();
+
+  const first = strip.locator('[data-testid^="purchased-glasses-card:"]').first();
+  const id = (await first.getAttribute('data-testid')).split(':')[1];
+  const store = (await first.innerText()).split('\n')[
+    (await first.innerText()).split('\n').indexOf('購入店舗') + 1
+  ];
+  await first.getByText(/^詳細/).click();
+  const details = t.page.getByTestId('purchased-glasses-screen').last();
+  await details.waitFor();
+  const homeTab = t.page.getByRole('tab', { name: 'ホーム' });
+  t.assert.equal(await homeTab.getAttribute('aria-selected'), 'true', 'the home tab stays in front');
+  const views = async () =>
+    (await t.analytics()).filter((e) => e.name === 'screen_view').map((e) => e.params.screen_name);
+  await t.waitUntil(async () => (await views()).includes('PurchasedGlassesScreen'), 'the details are logged');
+  t.assert.ok(!(await views()).includes('PurchaseHistoryScreen'), 'the purchase-history tab is never shown');
+  // The screen shows the purchase whose card was pressed.
+  await details.getByText(store, { exact: true }).first().waitFor();
+
+  // From the questionnaire a first "戻る" shows the product; the next one leaves.
+  await t.waitUntil(async () => {
+    if (!(await details.count())) return true;
+    await t.page.getByLabel('戻る').filter({ visible: true }).click();
+    await t.page.waitForTimeout(400);
+    return false;
+  }, 'back on the home screen');
+  await strip.locator(`[data-testid="purchased-glasses-card:${id}"]`).waitFor();
+});

@@ -9,7 +9,9 @@ const OLDER = 'cb-202401000005-002';
 const CUSTOMER_HEADERS = ['x-crm-id_ct', 'x-crm-dc_birth', 'x-crm-tel', 'x-crm-token'];
 
 const api = (log) => log.filter((r) => r.path.startsWith('/api/'));
-const card = (t, id) => t.page.locator(`[data-testid="purchased-glasses-card:${id}"]`);
+// The list's own card: the home screen, behind its tab, shows the newest ones too.
+const card = (t, id) =>
+  t.page.getByTestId('purchase-history-list').locator(`[data-testid="purchased-glasses-card:${id}"]`);
 /** The details screen on top of the stack (a confirmation stands above the details it came from). */
 const details = (t) => t.page.getByTestId('purchased-glasses-screen').last();
 const header = (t) => t.page.getByRole('heading').last();

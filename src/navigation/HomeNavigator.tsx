@@ -1,35 +1,15 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import type { ComponentType } from 'react';
 
 import { useStores } from '../di';
-import { NotYetAvailableScreen } from '../screens/common/NotYetAvailableScreen';
 import { CouponDetailsScreen, TopicDetailsScreen } from '../screens/coupons';
 import { ContactButtonOnHeaderLeft, HomeHeaderRight, HomeScreen } from '../screens/home';
 import { LinkingCustomerScreen } from '../screens/linking';
 import { AnalyticsEventNames, RouteNames } from '../types';
+import { GLASSES_DETAILS_ROUTES } from './glassesDetailsRoutes';
 import { backButton } from './stackParts';
 
 const Stack = createStackNavigator();
-
-/**
- * The screens the purchase cards on home open, so that they stay inside the home tab; the
- * details screens are not in this build yet, and the placeholder keeps a way back.
- */
-const GLASSES_ROUTES: readonly [string, ComponentType<object>, StackNavigationOptions][] = [
-  [RouteNames.PURCHASED_GLASSES_SCREEN, NotYetAvailableScreen, { title: '詳細', headerLeft: backButton }],
-  [
-    RouteNames.QUESTIONNAIRE_CONFIRMATION_SCREEN,
-    NotYetAvailableScreen,
-    { title: '回答の確認', headerLeft: backButton },
-  ],
-  [
-    RouteNames.QUESTIONNAIRE_COMPLETED_SCREEN,
-    NotYetAvailableScreen,
-    { title: '送信完了', gestureEnabled: false },
-  ],
-  [RouteNames.REGISTERED_GLASSES_SCREEN, NotYetAvailableScreen, { title: '詳細', headerLeft: backButton }],
-];
 
 const homeHeaderRight = () => <HomeHeaderRight />;
 
@@ -70,7 +50,7 @@ export const HomeNavigator = observer(function HomeNavigator() {
       />
       {userStore.isCustomerLinked ? (
         <>
-          {GLASSES_ROUTES.map(([name, component, options]) => (
+          {GLASSES_DETAILS_ROUTES.map(([name, component, options]) => (
             <Stack.Screen key={name} name={name} component={component} options={options} />
           ))}
           <Stack.Screen

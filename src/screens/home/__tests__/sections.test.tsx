@@ -22,6 +22,9 @@ jest.mock('../../purchaseHistory', () => {
   };
 });
 
+// The details screen itself has its own tests; here only where a card leads matters.
+jest.mock('../../glassesDetails', () => ({ PurchasedGlassesScreen: () => null }));
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
