@@ -306,7 +306,7 @@ scenario('the questionnaire from the card to the thank-you screen sends the answ
 
   // Home, then back on the tab: the list, whose card no longer offers the questionnaire.
   await t.page.getByText('ホームに戻る').click();
-  await t.page.getByRole('heading', { name: 'ホーム', exact: true }).waitFor();
+  await t.page.getByTestId('home-screen').waitFor();
   await t.page.getByText('購入履歴').last().click();
   await card(t, NEWER).getByText('詳細', { exact: true }).waitFor();
   t.assert.equal(await card(t, NEWER).getByText('詳細・アンケート').count(), 0);
