@@ -1,4 +1,4 @@
-import { useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useImperativeHandle, useLayoutEffect, useState } from 'react';
 import {
   Animated,
   PanResponder,
@@ -37,6 +37,138 @@ function fingerDistance(event: GestureResponderEvent): number | undefined {
   return Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
 }
 
+/** What the control reads of the view's props; the view hands it the current ones. */
+type ControlProps = Pick<
+  ImagePanZoomViewProps,
+  'cropWidth' | 'cropHeight' | 'imageWidth' | 'imageHeight' | 'onMove'
+> & {
+  minScale: number;
+  maxScale: number;
+};
+
+/** The gesture handling of one view: its position, the responder and the animations. */
+function createPanZoomControl(initialScale: number) {
+  const values = {
+    x: new Animated.Value(0),
+    y: new Animated.Value(0),
+    scale: new Animated.Value(initialScale),
+  };
+  let props: ControlProps | undefined;
+  let position: PanZoomPosition = { positionX: 0, positionY: 0, scale: initialScale };
+  let gesture: Gesture | undefined;
+  let settling: Animated.CompositeAnimation | undefined;
+
+  const report = () => props?.onMove?.({ ...position });
+
+  const place = (next: PanZoomPosition) => {
+    position = next;
+    values.x.setValue(next.positionX);
+    values.y.setValue(next.positionY);
+    values.scale.setValue(next.scale);
+  };
+
+  const animateTo = (next: PanZoomPosition, duration: number) => {
+    settling?.stop();
+    if (duration <= 0) {
+      place(next);
+      report();
+      return;
+    }
+    position = next;
+    const timing = (value: Animated.Value, toValue: number) =>
+      Animated.timing(value, { toValue, duration, useNativeDriver: motion.canUseNativeDriver });
+    const animation = Animated.parallel([
+      timing(values.x, next.positionX),
+      timing(values.y, next.positionY),
+      timing(values.scale, next.scale),
+    ]);
+    settling = animation;
+    animation.start(({ finished }) => {
+      if (finished) report();
+    });
+  };
+
+  /** The furthest the centre may stand from the window's centre on one axis, at a zoom. */
+  const reach = (imageSize: number, windowSize: number, scale: number) =>
+    Math.max(0, (imageSize * scale - windowSize) / (2 * scale));
+
+  const settle = () => {
+    if (!props) return;
+    const { positionX, positionY, scale } = position;
+    const maxX = reach(props.imageWidth, props.cropWidth, scale);
+    const maxY = reach(props.imageHeight, props.cropHeight, scale);
+    const next = {
+      positionX: clamp(positionX, -maxX, maxX),
+      positionY: clamp(positionY, -maxY, maxY),
+      scale,
+    };
+    if (next.positionX === positionX && next.positionY === positionY) return;
+    animateTo(next, SETTLE_MS);
+  };
+
+  const begin = (event: GestureResponderEvent, state: PanResponderGestureState) => {
+    gesture = {
+      startX: position.positionX,
+      startY: position.positionY,
+      startScale: position.scale,
+      startDx: state.dx,
+      startDy: state.dy,
+      startDistance: fingerDistance(event),
+    };
+  };
+
+  const move = (event: GestureResponderEvent, state: PanResponderGestureState) => {
+    const distance = fingerDistance(event);
+    // A finger came or went: this stretch of the gesture starts from where the image is now.
+    if (!gesture || (distance === undefined) !== (gesture.startDistance === undefined)) begin(event, state);
+    const current = gesture!;
+    if (distance !== undefined && current.startDistance) {
+      const scale = clamp(
+        (current.startScale * distance) / current.startDistance,
+        props?.minScale ?? initialScale,
+        props?.maxScale ?? DEFAULT_MAX_SCALE,
+      );
+      place({ ...position, scale });
+    } else {
+      const { scale } = position;
+      place({
+        positionX: current.startX + (state.dx - current.startDx) / scale,
+        positionY: current.startY + (state.dy - current.startDy) / scale,
+        scale,
+      });
+    }
+    report();
+  };
+
+  const end = () => {
+    gesture = undefined;
+    settle();
+  };
+
+  const responder = PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: () => true,
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderGrant: (event, state) => {
+      settling?.stop();
+      begin(event, state);
+    },
+    onPanResponderMove: move,
+    onPanResponderRelease: end,
+    onPanResponderTerminate: end,
+  });
+
+  return {
+    values,
+    panHandlers: responder.panHandlers,
+    setProps: (next: ControlProps) => {
+      props = next;
+    },
+    centerOn: ({ x, y, scale, duration }: { x: number; y: number; scale: number; duration: number }) =>
+      animateTo({ positionX: x, positionY: y, scale }, duration),
+  };
+}
+
 /**
  * A window onto one image that one finger moves and two fingers zoom (never below the least
  * zoom). When the fingers lift, the image eases back so that it covers the window on each axis
@@ -54,136 +186,21 @@ export function ImagePanZoomView({
   ref,
   children,
 }: ImagePanZoomViewProps) {
-  const [values] = useState(() => ({
-    x: new Animated.Value(0),
-    y: new Animated.Value(0),
-    scale: new Animated.Value(minScale),
-  }));
-  const position = useRef<PanZoomPosition>({ positionX: 0, positionY: 0, scale: minScale });
-  const gesture = useRef<Gesture | undefined>(undefined);
-  const settling = useRef<Animated.CompositeAnimation | undefined>(undefined);
-  // The responder is made once; it reads the current props through here.
-  const latest = useRef({ cropWidth, cropHeight, imageWidth, imageHeight, minScale, maxScale, onMove });
-  latest.current = { cropWidth, cropHeight, imageWidth, imageHeight, minScale, maxScale, onMove };
+  const [control] = useState(() => createPanZoomControl(minScale));
 
-  const api = useMemo(() => {
-    const report = () => latest.current.onMove?.({ ...position.current });
+  useLayoutEffect(() => {
+    control.setProps({ cropWidth, cropHeight, imageWidth, imageHeight, minScale, maxScale, onMove });
+  }, [control, cropWidth, cropHeight, imageWidth, imageHeight, minScale, maxScale, onMove]);
 
-    const place = (next: PanZoomPosition) => {
-      position.current = next;
-      values.x.setValue(next.positionX);
-      values.y.setValue(next.positionY);
-      values.scale.setValue(next.scale);
-    };
+  useImperativeHandle(ref, () => ({ centerOn: control.centerOn }), [control]);
 
-    const animateTo = (next: PanZoomPosition, duration: number) => {
-      settling.current?.stop();
-      position.current = next;
-      if (duration <= 0) {
-        place(next);
-        report();
-        return;
-      }
-      const timing = (value: Animated.Value, toValue: number) =>
-        Animated.timing(value, { toValue, duration, useNativeDriver: motion.canUseNativeDriver });
-      const animation = Animated.parallel([
-        timing(values.x, next.positionX),
-        timing(values.y, next.positionY),
-        timing(values.scale, next.scale),
-      ]);
-      settling.current = animation;
-      animation.start(({ finished }) => {
-        if (finished) report();
-      });
-    };
-
-    /** The furthest the centre may stand from the window's centre on one axis, at a zoom. */
-    const reach = (imageSize: number, windowSize: number, scale: number) =>
-      Math.max(0, (imageSize * scale - windowSize) / (2 * scale));
-
-    const settle = () => {
-      const { positionX, positionY, scale } = position.current;
-      const { imageWidth: w, imageHeight: h, cropWidth: cw, cropHeight: ch } = latest.current;
-      const maxX = reach(w, cw, scale);
-      const maxY = reach(h, ch, scale);
-      const next = {
-        positionX: clamp(positionX, -maxX, maxX),
-        positionY: clamp(positionY, -maxY, maxY),
-        scale,
-      };
-      if (next.positionX === positionX && next.positionY === positionY) return;
-      animateTo(next, SETTLE_MS);
-    };
-
-    const begin = (event: GestureResponderEvent, state: PanResponderGestureState) => {
-      gesture.current = {
-        startX: position.current.positionX,
-        startY: position.current.positionY,
-        startScale: position.current.scale,
-        startDx: state.dx,
-        startDy: state.dy,
-        startDistance: fingerDistance(event),
-      };
-    };
-
-    const move = (event: GestureResponderEvent, state: PanResponderGestureState) => {
-      const distance = fingerDistance(event);
-      let current = gesture.current;
-      // A finger came or went: this stretch of the gesture starts from where the image is now.
-      if (!current || (distance === undefined) !== (current.startDistance === undefined)) {
-        begin(event, state);
-        current = gesture.current!;
-      }
-      if (distance !== undefined && current.startDistance) {
-        const { minScale: least, maxScale: most } = latest.current;
-        const scale = clamp((current.startScale * distance) / current.startDistance, least, most);
-        place({ ...position.current, scale });
-      } else {
-        const { scale } = position.current;
-        place({
-          positionX: current.startX + (state.dx - current.startDx) / scale,
-          positionY: current.startY + (state.dy - current.startDy) / scale,
-          scale,
-        });
-      }
-      report();
-    };
-
-    const end = () => {
-      gesture.current = undefined;
-      settle();
-    };
-
-    const responder = PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: (event, state) => {
-        settling.current?.stop();
-        begin(event, state);
-      },
-      onPanResponderMove: move,
-      onPanResponderRelease: end,
-      onPanResponderTerminate: end,
-    });
-
-    return { responder, animateTo };
-  }, [values]);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      centerOn: ({ x, y, scale, duration }) => api.animateTo({ positionX: x, positionY: y, scale }, duration),
-    }),
-    [api],
-  );
-
+  const { values } = control;
   return (
     <View
       testID="pan-zoom-view"
       style={[styles.window, { width: cropWidth, height: cropHeight }, motion.dragSurfaceStyle]}
       {...motion.dragHandleProps}
-      {...api.responder.panHandlers}
+      {...control.panHandlers}
     >
       <Animated.View
         style={{

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image } from 'react-native';
 
 import { imageEditor } from '../../platform/imageEditor';
@@ -24,22 +24,28 @@ interface Fit {
  * zoom, centred; every move and zoom is reported to the owner, who crops with `crop`.
  */
 function ImageCropperView({ imageUri, cropAreaWidth, cropAreaHeight, setCropperParams }: ImageCropperProps) {
-  const [fit, setFit] = useState<Fit | undefined>(undefined);
+  // The fit belongs to the photo it was measured for; another photo shows nothing until measured.
+  const [measured, setMeasured] = useState<{ uri: string; fit: Fit } | undefined>(undefined);
+  const fit = measured?.uri === imageUri ? measured.fit : undefined;
   const position = useRef({ positionX: 0, positionY: 0 });
   const view = useRef<ImagePanZoomHandle>(null);
   const report = useRef(setCropperParams);
-  report.current = setCropperParams;
+  useLayoutEffect(() => {
+    report.current = setCropperParams;
+  }, [setCropperParams]);
 
   // Measures and fits the photo whenever a photo is given; until it is measured nothing shows.
   useEffect(() => {
-    setFit(undefined);
     if (!imageUri) return;
     let current = true;
     imageEditor.getSize(imageUri).then(
       ({ width, height }) => {
         if (!current) return;
         const srcSize = { w: width, h: height };
-        setFit({ srcSize, ...fitToWindow(srcSize, cropAreaWidth, cropAreaHeight) });
+        setMeasured({
+          uri: imageUri,
+          fit: { srcSize, ...fitToWindow(srcSize, cropAreaWidth, cropAreaHeight) },
+        });
       },
       // A photo that cannot be measured leaves the window empty.
       () => undefined,

@@ -14,19 +14,26 @@ jest.mock('../../../platform/imageEditor', () => ({
 // The pan-and-zoom view stands in with buttons that report the moves a finger would make.
 jest.mock('../../../platform/panZoom', () => {
   const { Button: MockButton, View } = jest.requireActual('react-native');
+  const { useImperativeHandle } = jest.requireActual('react');
   const centred: unknown[] = [];
-  function ImagePanZoomView(props: {
+  function ImagePanZoomView({
+    onMove,
+    minScale,
+    imageHeight,
+    children,
+    ref,
+  }: {
     onMove: (p: object) => void;
     minScale: number;
     imageHeight: number;
     children: unknown;
-    ref: { current: unknown };
+    ref: unknown;
   }) {
-    if (props.ref) props.ref.current = { centerOn: (target: unknown) => centred.push(target) };
+    useImperativeHandle(ref, () => ({ centerOn: (target: unknown) => centred.push(target) }), []);
     return (
-      <View testID="pan-zoom" accessibilityHint={`min ${props.minScale} h ${props.imageHeight}`}>
-        <MockButton title="ZOOM" onPress={() => props.onMove({ positionX: 20, positionY: 10, scale: 2 })} />
-        {props.children as never}
+      <View testID="pan-zoom" accessibilityHint={`min ${minScale} h ${imageHeight}`}>
+        <MockButton title="ZOOM" onPress={() => onMove({ positionX: 20, positionY: 10, scale: 2 })} />
+        {children as never}
       </View>
     );
   }
