@@ -4,11 +4,11 @@ import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 
 import { useStores } from '../di';
-import { NotYetAvailableScreen } from '../screens/common/NotYetAvailableScreen';
 import { PurchasedGlassesScreen } from '../screens/glassesDetails';
 import { LinkingCustomerScreen } from '../screens/linking';
 import { NewGlassesButtonOnHeaderRight, PurchaseHistoryScreen } from '../screens/purchaseHistory';
 import { QuestionnaireCompletedScreen } from '../screens/questionnaire';
+import { RegisteredGlassesScreen } from '../screens/registeredGlasses';
 import { RouteNames } from '../types';
 import { useFromHomeScreen } from '../utils';
 import { backButton, isLinkingPending, noBackButton } from './stackParts';
@@ -19,9 +19,8 @@ type PurchaseHistoryNavigatorProps = BottomTabScreenProps<Record<string, object 
 
 /**
  * The details routes the cards open, in the stack's order. The purchased-glasses screen serves
- * two of them and sets its own header from its mode; these titles are only the first ones shown.
- * The registered-glasses screen is not in this build yet: the placeholder stands in and keeps a
- * back button, since it sets no header of its own.
+ * two of them; both details screens set their own header from their mode, so these titles are
+ * only the first ones shown.
  */
 const DETAILS_ROUTES: readonly [string, ComponentType<object>, StackNavigationOptions][] = [
   [RouteNames.PURCHASED_GLASSES_SCREEN, PurchasedGlassesScreen, { title: '詳細', headerLeft: noBackButton }],
@@ -35,7 +34,11 @@ const DETAILS_ROUTES: readonly [string, ComponentType<object>, StackNavigationOp
     QuestionnaireCompletedScreen,
     { title: '送信完了', headerLeft: noBackButton, gestureEnabled: false },
   ],
-  [RouteNames.REGISTERED_GLASSES_SCREEN, NotYetAvailableScreen, { title: '詳細', headerLeft: backButton }],
+  [
+    RouteNames.REGISTERED_GLASSES_SCREEN,
+    RegisteredGlassesScreen,
+    { title: '詳細', headerLeft: noBackButton },
+  ],
 ];
 
 /**

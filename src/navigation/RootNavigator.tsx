@@ -17,6 +17,8 @@ import { CloseButtonOnHeaderRight } from '../components';
 import { useStores } from '../di';
 import { analytics } from '../platform/analytics';
 import { NotYetAvailableScreen } from '../screens/common/NotYetAvailableScreen';
+import { RegisteringPurchasedGlassesNavigator } from '../screens/newGlasses';
+import { GlassesImagePreviewNavigator } from '../screens/glassesImagePreview';
 import { NewGlassesOnBoardingNavigator } from '../screens/newGlassesOnBoarding/NewGlassesOnBoardingNavigator';
 import { OnBoardingNavigator } from '../screens/onBoarding/OnBoardingNavigator';
 import { ContactLensOnlineShopScreen } from '../screens/webPages/ContactLensOnlineShopScreen';
@@ -113,7 +115,7 @@ export const RootNavigator = observer(function RootNavigator() {
         <Stack.Screen name={RouteNames.TAB_BAR} component={TabBarNavigator} options={{ animation: 'none' }} />
         <Stack.Screen
           name={RouteNames.GLASSES_IMAGE_PREVIEW_NAVIGATOR}
-          component={rootStackExtensions.GlassesImagePreviewNavigator ?? NotYetAvailableScreen}
+          component={GlassesImagePreviewNavigator}
         />
         <Stack.Screen
           name={RouteNames.NEW_GLASSES_ON_BOARDING_NAVIGATOR}
@@ -122,7 +124,7 @@ export const RootNavigator = observer(function RootNavigator() {
         />
         <Stack.Screen
           name={RouteNames.REGISTERING_PURCHASED_GLASSES_SHEET}
-          component={rootStackExtensions.RegisteringPurchasedGlassesNavigator ?? NotYetAvailableScreen}
+          component={RegisteringPurchasedGlassesNavigator}
           options={{
             ...TransitionPresets.ModalSlideFromBottomIOS,
             presentation: 'modal',

@@ -1,12 +1,11 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   Card,
   Collapsible,
-  GlassesTooltip,
   GuidedTour,
   HeaderBackButton,
   Spinner,
@@ -25,10 +24,11 @@ import {
   QuestionnaireProgressBar,
 } from '../questionnaire';
 import { PurchasedGlassesImageSection } from './images/PurchasedGlassesImageSection';
+import { PhotoTourTooltip } from './PhotoTourTooltip';
 import { PurchasedGlassesInfo } from './PurchasedGlassesInfo';
 import { PurchaseHistoryDetailsLowerSection } from './sections/PurchaseHistoryDetailsLowerSection';
 import { useDetailsPhotos } from './useDetailsPhotos';
-import { useEditSession } from './useEditSession';
+import { useEditSession, type EditSubject } from './useEditSession';
 import { useScreenTask } from './useScreenTask';
 
 /** The modes of one instance; "questionnaire" and "form" both show the form for typing. */
@@ -107,7 +107,16 @@ const PurchasedGlassesContent = observer(function PurchasedGlassesContent() {
     () => inputtedQuestionnaire ?? newQuestionnaire(purchased.purchaseTransactionId),
   );
   const [isTransitioning, setTransitioning] = useState(false);
-  const editSession = useEditSession(purchased);
+  const editSubject = useMemo<EditSubject<string | null | undefined>>(
+    () => ({
+      read: () => purchased.useCase,
+      restore: (useCase) => {
+        if (useCase !== purchased.useCase) void purchased.updateUseCase(useCase);
+      },
+    }),
+    [purchased],
+  );
+  const editSession = useEditSession(editSubject);
 
   const productView = mode === 'details' || mode === 'edit' || !purchased.isQuestionnaireEnabled;
   const editing = mode === 'edit';
@@ -321,10 +330,6 @@ const PurchasedGlassesContent = observer(function PurchasedGlassesContent() {
     </KeyboardAvoidingPage>
   );
 });
-
-function PhotoTourTooltip() {
-  return <GlassesTooltip text={'こちらのボタンから、\nメガネの写真を追加できます。\n（3枚まで）'} />;
-}
 
 /**
  * One purchase at the chain: its photos and facts, the prescription and guarantee tabs, the

@@ -22,13 +22,15 @@ export interface DetailsPhotosOptions {
   /** The route parameter the preview sets with a cropped photo. */
   image: ImageInfo | undefined;
   task: ScreenTask;
-  /** After a deletion's completion dialog: back to the details and off the screen. */
+  /** After the completion dialog of a deletion: back to the details and off the screen. */
   onDeletionDone: () => void;
 }
 
 export interface DetailsPhotos {
   onPressAdd: () => void;
   onPressDelete: (key: GlassesImageKey) => void;
+  /** Opens the completion dialog "削除が完了しました。" for another deletion of the screen. */
+  showCompletion: () => void;
   /** The delete question and the completion dialog. */
   dialogs: ReactNode;
 }
@@ -131,5 +133,5 @@ export function useDetailsPhotos({
     </>
   );
 
-  return { onPressAdd, onPressDelete, dialogs };
+  return { onPressAdd, onPressDelete, showCompletion: () => setDialog('done'), dialogs };
 }
