@@ -27,13 +27,19 @@ export function GlassesImagePreviewOverlay({ width, height }: GlassesImagePrevie
       </View>
       <View style={[styles.mask, styles.band]} pointerEvents="none" />
       <View style={styles.hints} pointerEvents="none">
-        <View style={[styles.hint, styles.firstHint]}>
-          <SwipeHintIcon width={22} height={12} fill={colors.white} />
-          <Text style={styles.hintText}>スワイプで位置を調整できます</Text>
-        </View>
-        <View style={styles.hint}>
-          <PinchHintIcon width={20} height={20} fill={colors.white} />
-          <Text style={styles.hintText}>ピンチイン・アウトでサイズを調整できます</Text>
+        <View style={styles.hintBlock}>
+          <View style={[styles.hint, styles.firstHint]}>
+            <View style={styles.icon}>
+              <SwipeHintIcon width={22} height={12} fill={colors.white} />
+            </View>
+            <Text style={styles.hintText}>スワイプで位置を調整できます</Text>
+          </View>
+          <View style={styles.hint}>
+            <View style={styles.icon}>
+              <PinchHintIcon width={20} height={20} fill={colors.white} />
+            </View>
+            <Text style={styles.hintText}>ピンチイン・アウトでサイズを調整できます</Text>
+          </View>
         </View>
       </View>
     </View>
@@ -46,7 +52,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%' },
   side: { flex: 1 },
   hints: { position: 'absolute', left: 0, right: 0, bottom: 100, alignItems: 'center' },
+  // The rows start under each other, the block centred.
+  hintBlock: { alignItems: 'flex-start' },
   hint: { flexDirection: 'row', alignItems: 'center' },
   firstHint: { marginBottom: 24 },
+  icon: { width: 22, alignItems: 'center' },
   hintText: { marginLeft: 8, color: colors.white, fontSize: 14, fontWeight: 'bold' },
 });
