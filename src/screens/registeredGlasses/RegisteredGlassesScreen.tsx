@@ -84,12 +84,11 @@ const RegisteredGlassesContent = observer(function RegisteredGlassesContent() {
   const editSession = useEditSession(editSubject);
   const editing = mode === 'edit';
 
+  // Opened in edit mode: the values as they are when the screen is made are the ones to put back.
+  const [openedEditing] = useState(() => screenType === 'edit');
   useEffect(() => {
-    // Opened in edit mode: the values as they are now are the ones to put back.
-    if (screenType === 'edit') editSession.begin();
-    // Only when the screen is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (openedEditing) editSession.begin();
+  }, [openedEditing, editSession]);
 
   const switchTo = useCallback((next: RegisteredGlassesMode) => {
     setMode(next);

@@ -45,9 +45,9 @@ const field = (label: string) =>
   screen.getAllByTestId(/^(date|modal)-picker-box$/)[['購入日', '購入先', '使用用途'].indexOf(label)];
 const failure = { isSuccessful: false, base: undefined, error: { originalInstance: new Error('503') } };
 
-async function open(extra = {}, stores = fakeStores()) {
+async function open(extra = {}, stores = fakeStores(), screenType = 'details') {
   const item = registeredItem(extra);
-  renderDetailsStack(item.glasses, 'details', stores, RegisteredGlassesScreen);
+  renderDetailsStack(item.glasses, screenType, stores, RegisteredGlassesScreen);
   await settle();
   fireEvent.press(screen.getByText('カードの詳細'));
   await settle();
@@ -144,6 +144,18 @@ describe('RegisteredGlassesScreen, details and edit', () => {
     expect(screen.getByText('LIST SCREEN')).toBeOnTheScreen();
     expect(registered.useCase).toBe('運転用');
     expect(update).not.toHaveBeenCalled();
+  });
+
+  it('opened in edit mode, it edits at once and back still puts the values back', async () => {
+    const { registered } = await open({}, fakeStores(), 'edit');
+    expect(headerTitle()).toBe('編集');
+    fireEvent.press(field('購入先'));
+    fireEvent.press(screen.getByText('Kinos（キノス）'));
+    fireEvent.press(screen.getByText('OK'));
+    expect(registered.retailer).toBe('Kinos（キノス）');
+    fireEvent.press(last(screen.getAllByLabelText('戻る')));
+    await settle();
+    expect(registered.retailer).toBe('メガネのハルカ');
   });
 
   it('an unreadable stored date starts the date field empty', async () => {
