@@ -16,8 +16,9 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { CloseButtonOnHeaderRight } from '../components';
 import { useStores } from '../di';
 import { analytics } from '../platform/analytics';
-import { NotYetAvailableScreen } from '../screens/common/NotYetAvailableScreen';
 import { NewsDetailsScreen, NewsNavigator } from '../screens/news';
+import { RegisteringPurchasedGlassesNavigator } from '../screens/newGlasses';
+import { GlassesImagePreviewNavigator } from '../screens/glassesImagePreview';
 import { NewGlassesOnBoardingNavigator } from '../screens/newGlassesOnBoarding/NewGlassesOnBoardingNavigator';
 import { OnBoardingNavigator } from '../screens/onBoarding/OnBoardingNavigator';
 import { ContactLensOnlineShopScreen } from '../screens/webPages/ContactLensOnlineShopScreen';
@@ -29,7 +30,6 @@ import { OfficialWebsiteScreen } from '../screens/webPages/OfficialWebsiteScreen
 import { OnlineShopScreen } from '../screens/webPages/OnlineShopScreen';
 import { TermOfUseScreen } from '../screens/webPages/TermOfUseScreen';
 import { RouteNames } from '../types';
-import { rootStackExtensions } from './rootStackExtensions';
 import { TabBarNavigator } from './TabBarNavigator';
 
 const Stack = createStackNavigator();
@@ -110,7 +110,7 @@ export const RootNavigator = observer(function RootNavigator() {
         <Stack.Screen name={RouteNames.TAB_BAR} component={TabBarNavigator} options={{ animation: 'none' }} />
         <Stack.Screen
           name={RouteNames.GLASSES_IMAGE_PREVIEW_NAVIGATOR}
-          component={rootStackExtensions.GlassesImagePreviewNavigator ?? NotYetAvailableScreen}
+          component={GlassesImagePreviewNavigator}
         />
         <Stack.Screen
           name={RouteNames.NEW_GLASSES_ON_BOARDING_NAVIGATOR}
@@ -119,7 +119,7 @@ export const RootNavigator = observer(function RootNavigator() {
         />
         <Stack.Screen
           name={RouteNames.REGISTERING_PURCHASED_GLASSES_SHEET}
-          component={rootStackExtensions.RegisteringPurchasedGlassesNavigator ?? NotYetAvailableScreen}
+          component={RegisteringPurchasedGlassesNavigator}
           options={{
             ...TransitionPresets.ModalSlideFromBottomIOS,
             presentation: 'modal',
