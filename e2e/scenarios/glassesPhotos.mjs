@@ -18,8 +18,9 @@ const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{1
 const PHOTO_FIELDS_EMPTY = { imagedata3: null, imagename3: null, ext1: 'jpeg', ext2: 'jpeg', ext3: 'jpeg' };
 
 const api = (log, p, method) => log.filter((r) => r.path === `/api${p}` && (!method || r.method === method));
-const purchaseCard = (t, id) => t.page.locator(`[data-testid="purchased-glasses-card:${id}"]`);
-const registeredCard = (t, id) => t.page.locator(`[data-testid="registered-glasses-card:${id}"]`);
+const historyList = (t) => t.page.getByTestId('purchase-history-list');
+const purchaseCard = (t, id) => historyList(t).locator(`[data-testid="purchased-glasses-card:${id}"]`);
+const registeredCard = (t, id) => historyList(t).locator(`[data-testid="registered-glasses-card:${id}"]`);
 const header = (t) => t.page.getByRole('heading').last();
 const headerButton = (t, title) => t.page.getByRole('button', { name: title, exact: true }).last();
 const text = (t, value) => t.page.getByText(value, { exact: true }).last();
@@ -305,11 +306,11 @@ scenario(
     t.assert.deepEqual(posts[1].query, {});
 
     // The new registration is listed, by its date among the others.
-    const cards = t.page.locator(
+    const cards = historyList(t).locator(
       '[data-testid^="registered-glasses-card:"], [data-testid^="purchased-glasses-card:"]',
     );
     await t.waitUntil(async () => (await cards.count()) === 5, 'five cards');
-    const added = t.page
+    const added = historyList(t)
       .locator('[data-testid^="registered-glasses-card:"]')
       .filter({ hasText: '2025.12.24' });
     await added.getByText('Vizo（ヴィゾ）').waitFor();
