@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -191,9 +191,13 @@ const PurchasedGlassesContent = observer(function PurchasedGlassesContent() {
     isBusy,
   ]);
 
+  // Set once the confirmation has been asked for: a second press before it shows opens no other.
+  const openingConfirmation = useRef(false);
+
   // Every showing of the screen marks the guarantee-expiry notices of the purchase read.
   useFocusEffect(
     useCallback(() => {
+      openingConfirmation.current = false;
       void purchased.markAllGuaranteeExpirationNotificationAsRead();
     }, [purchased]),
   );
@@ -217,6 +221,8 @@ const PurchasedGlassesContent = observer(function PurchasedGlassesContent() {
 
   const submit = async (answers: Questionnaire) => {
     if (!confirming) {
+      if (openingConfirmation.current) return;
+      openingConfirmation.current = true;
       navigation.push(RouteNames.QUESTIONNAIRE_CONFIRMATION_SCREEN, {
         inputtedQuestionnaire: answers,
         glasses,

@@ -216,6 +216,20 @@ describe('the questionnaire', () => {
     expect(screen.getByText('送信する')).toBeOnTheScreen();
   });
 
+  it('a second press of "確認画面へ" before the confirmation shows opens no second confirmation', async () => {
+    await open({}, 'questionnaire');
+    fireEvent.press(last(screen.getAllByRole('button', { name: '9' })));
+    const next = screen.getByText('確認画面へ');
+    await act(async () => {
+      fireEvent.press(next);
+      fireEvent.press(next);
+    });
+    await settle();
+    expect(screen.getAllByTestId('purchased-glasses-screen', { includeHiddenElements: true })).toHaveLength(
+      2,
+    );
+  });
+
   it('"回答を修正する" returns to the form with every answer kept', async () => {
     await answerAndConfirm();
     await act(async () => fireEvent.press(screen.getByText('回答を修正する')));
