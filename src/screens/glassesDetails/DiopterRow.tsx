@@ -35,6 +35,7 @@ export function DiopterRow({
       <View style={styles.labelCell}>
         {label !== '' ? (
           <ExplanationLink
+            style={styles.centred}
             title={label}
             onPress={() =>
               explain(label, () => <DiopterTooltip heading={tooltipHeading} body={tooltipBody} />)
@@ -53,5 +54,6 @@ const styles = StyleSheet.create({
   separated: { borderBottomWidth: 1, borderBottomColor: colors.gray4 },
   value: { flex: 1, fontSize: 14, color: colors.gray0, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
-  labelCell: { flex: 1, alignItems: 'center' },
+  labelCell: { flex: 1 },
+  centred: { alignSelf: 'center' },
 });

@@ -1,20 +1,22 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, styles as themeStyles } from '../../config';
 
 export interface ExplanationLinkProps {
   title: string;
   onPress: () => void;
+  /** Where the link sits in its cell: at the start unless given. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A value that opens its explanation: bold, in the brand colour, on a 2-point line. */
-export function ExplanationLink({ title, onPress }: ExplanationLinkProps) {
+export function ExplanationLink({ title, onPress, style }: ExplanationLinkProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       activeOpacity={themeStyles.defaultActiveOpacity}
       onPress={onPress}
-      style={styles.touch}
+      style={[styles.touch, style]}
     >
       <View style={styles.underline}>
         <Text style={styles.title}>{title}</Text>
