@@ -6,37 +6,21 @@ import {
   type IBasePurchasedGlasses,
   type IErrorsStore,
   type IMarkAllGuaranteeExpirationNotificationOfPurchasedGlassesAsReadUseCase,
-  type ImageInfo,
   type IPurchasedGlasses,
   type IPurchasedGlassesInputBase,
   type ISubmitQuestionnaireUseCase,
   type IUpdatePurchasedGlassesUseCase,
   type Questionnaire,
-  type SaveOptions,
   type UpdatePurchasedGlassesOutput,
 } from '../../../types';
-import { getUUID } from '../../../utils';
-import { FAILURE_MESSAGES, reportFailedChange, StoredTexts } from './changeReporting';
+import { GlassesWithPhotos } from './GlassesWithPhotos';
 import {
   GUARANTEE_PERIOD_DAYS,
   hasPeriodFromPurchaseRunOut,
   isGuaranteeOver,
   QUESTIONNAIRE_WINDOW_DAYS,
 } from './guaranteeRules';
-import {
-  areAllSlotsFilled,
-  clearSlot,
-  copyRecordFields,
-  fillSlot,
-  firstFreeSlot,
-  ownPhotoEntries,
-  photoRequestFields,
-  readSlot,
-  slotForKey,
-  writeSlot,
-  type Slot,
-  type SlotContent,
-} from './imageSlots';
+import { copyRecordFields, ownPhotoEntries, photoRequestFields, slotForKey, type Slot } from './imageSlots';
 
 const LENS_TYPES: Readonly<Record<string, string>> = {
   '01': '遠用',
@@ -97,9 +81,6 @@ const RECORD_FIELDS = [
   'hasOfficialImage',
 ] as const;
 
-/** What the user reads when a save that they asked for did not go through. */
-export const SAVE_FAILED_MESSAGE = FAILURE_MESSAGES.save;
-
 /** The text the details screen edits until "完了". */
 const EDITED_TEXTS = ['useCase'] as const;
 
@@ -112,7 +93,10 @@ export interface PurchasedGlassesArgs {
 }
 
 /** Glasses bought in one of the chain's shops, with their photo, questionnaire and guarantee rules. */
-export class PurchasedGlasses implements IPurchasedGlasses {
+export class PurchasedGlasses
+  extends GlassesWithPhotos<IBasePurchasedGlasses, IPurchasedGlassesInputBase, (typeof EDITED_TEXTS)[number]>
+  implements IPurchasedGlasses
+{
   id: string | null | undefined = undefined;
   frameName: string | null | undefined = undefined;
   storeName: string | null | undefined = undefined;
@@ -146,15 +130,6 @@ export class PurchasedGlasses implements IPurchasedGlasses {
   purchasedDateSuffix: string | null | undefined = undefined;
   useCase: string | null | undefined = undefined;
   lensTypeId: string | null | undefined = undefined;
-  imageUrl1: string | null | undefined = undefined;
-  imageUrl2: string | null | undefined = undefined;
-  imageUrl3: string | null | undefined = undefined;
-  imageName1: string | null | undefined = undefined;
-  imageName2: string | null | undefined = undefined;
-  imageName3: string | null | undefined = undefined;
-  imageData1: string | null | undefined = undefined;
-  imageData2: string | null | undefined = undefined;
-  imageData3: string | null | undefined = undefined;
   hasGuarantee1ExpirationNotification: boolean | undefined = undefined;
   hasGuarantee2ExpirationNotification: boolean | undefined = undefined;
   hasGuarantee3ExpirationNotification: boolean | undefined = undefined;
@@ -166,27 +141,15 @@ export class PurchasedGlasses implements IPurchasedGlasses {
   private readonly _updatePurchasedGlassesUseCase: IUpdatePurchasedGlassesUseCase;
   private readonly _submitQuestionnaireUseCase: ISubmitQuestionnaireUseCase;
   private readonly _markAllGuaranteeExpirationNotificationAsReadUseCase: IMarkAllGuaranteeExpirationNotificationOfPurchasedGlassesAsReadUseCase;
-  private readonly _errorStore: IErrorsStore;
-  private readonly _storedTexts = new StoredTexts(EDITED_TEXTS);
 
   constructor(args: PurchasedGlassesArgs) {
+    super(args.errorStore, EDITED_TEXTS);
     this._updatePurchasedGlassesUseCase = args.updatePurchasedGlassesUseCase;
     this._submitQuestionnaireUseCase = args.submitQuestionnaireUseCase;
     this._markAllGuaranteeExpirationNotificationAsReadUseCase =
       args.markAllGuaranteeExpirationNotificationAsReadUseCase;
-    this._errorStore = args.errorStore;
 
-    makeObservable<
-      PurchasedGlasses,
-      | '_isQuestionnaireEnabled'
-      | '_map'
-      | '_fillSlot'
-      | '_clearSlot'
-      | '_putSlotBack'
-      | '_restoreTexts'
-      | '_markAnswered'
-      | '_markNoticesRead'
-    >(this, {
+    makeObservable<PurchasedGlasses, '_isQuestionnaireEnabled' | '_markAnswered' | '_markNoticesRead'>(this, {
       id: observable,
       frameName: observable,
       storeName: observable,
@@ -220,23 +183,13 @@ export class PurchasedGlasses implements IPurchasedGlasses {
       purchasedDateSuffix: observable,
       useCase: observable,
       lensTypeId: observable,
-      imageUrl1: observable,
-      imageUrl2: observable,
-      imageUrl3: observable,
-      imageName1: observable,
-      imageName2: observable,
-      imageName3: observable,
       hasGuarantee1ExpirationNotification: observable,
       hasGuarantee2ExpirationNotification: observable,
       hasGuarantee3ExpirationNotification: observable,
       hasUnreadGuaranteeExpirationNotifications: observable,
       guaranteeRevision: observable,
       hasOfficialImage: observable,
-      imageData1: observable,
-      imageData2: observable,
-      imageData3: observable,
       _isQuestionnaireEnabled: observable,
-      areAllImagesFilled: computed,
       imageUrls: computed,
       lensType: computed,
       inputBase: computed,
@@ -247,21 +200,12 @@ export class PurchasedGlasses implements IPurchasedGlasses {
       isQuestionnaireEnabled: computed,
       hasSomeGuaranteeWarning: computed,
       isGuaranteeRevision20240401: computed,
-      _map: action,
-      _fillSlot: action,
-      _clearSlot: action,
-      _putSlotBack: action,
-      _restoreTexts: action,
       _markAnswered: action,
       _markNoticesRead: action,
       updateUseCase: action,
     });
 
     this._map(args.base);
-  }
-
-  get areAllImagesFilled(): boolean {
-    return areAllSlotsFilled(this);
   }
 
   get imageUrls(): GlassesImageEntry[] {
@@ -327,57 +271,8 @@ export class PurchasedGlasses implements IPurchasedGlasses {
     return this.guaranteeRevision === '20240401';
   }
 
-  /**
-   * Puts the photo into the first free slot and saves at once. A save that fails puts the slot
-   * back as it was, so the photo is not shown as stored; with `reportFailure` the user is told.
-   */
-  async addImage(image: ImageInfo, { reportFailure = false }: SaveOptions = {}): Promise<boolean> {
-    const name = getUUID();
-    const slot = firstFreeSlot(this);
-    const before = slot !== undefined ? readSlot(this, slot) : undefined;
-    if (slot !== undefined) this._fillSlot(slot, image, name);
-    const output = await this._savePhotoChange();
-    const saved = isStored(output);
-    if (!saved) {
-      if (slot !== undefined && before && readSlot(this, slot).name === name) this._putSlotBack(slot, before);
-      if (reportFailure) reportFailedChange(this._errorStore, 'addPhoto', output.error);
-    }
-    return saved;
-  }
-
-  /**
-   * Clears an own-photo slot and saves at once. A save that fails gives the slot its name and
-   * data back, so the photo is still stored as before; with `reportFailure` the user is told.
-   */
-  async removeImage(
-    key: GlassesImageKey | null | undefined,
-    { reportFailure = false }: SaveOptions = {},
-  ): Promise<boolean> {
-    const entry = this.imageUrls.find(
-      (candidate) => candidate.keyToRemove !== undefined && candidate.keyToRemove === key,
-    );
-    const slot = slotForKey(entry?.keyToRemove);
-    const before = slot !== undefined ? readSlot(this, slot) : undefined;
-    if (slot !== undefined) this._clearSlot(slot);
-    const output = await this._savePhotoChange();
-    const saved = isStored(output);
-    if (!saved) {
-      if (slot !== undefined && before && readSlot(this, slot).name === null) this._putSlotBack(slot, before);
-      if (reportFailure) reportFailedChange(this._errorStore, 'removePhoto', output.error);
-    }
-    return saved;
-  }
-
   async updateUseCase(useCase: string | null | undefined): Promise<void> {
     this.useCase = useCase;
-  }
-
-  async save({ reportFailure = false }: SaveOptions = {}): Promise<boolean> {
-    const output = await this._updatePurchasedGlassesUseCase.handle({ inputBase: this.inputBase });
-    if (output.base) this._map(output.base);
-    const saved = isStored(output);
-    if (!saved && reportFailure) reportFailedChange(this._errorStore, 'save', output.error);
-    return saved;
   }
 
   async sendQuestionnaire(questionnaire: Questionnaire): Promise<boolean> {
@@ -395,45 +290,24 @@ export class PurchasedGlasses implements IPurchasedGlasses {
     return output.isSuccessful;
   }
 
-  /**
-   * Saves a photo change: the request carries the use case as stored, not an edit still under
-   * way, and the edit stays in memory over the reply.
-   */
-  private async _savePhotoChange(): Promise<UpdatePurchasedGlassesOutput> {
-    const unsaved = this._storedTexts.unsaved(this);
-    const output = await this._updatePurchasedGlassesUseCase.handle({
-      inputBase: { ...this.inputBase, ...this._storedTexts.values },
-    });
-    if (output.base) {
-      this._map(output.base);
-      this._restoreTexts(unsaved);
-    }
-    return output;
+  protected _sendUpdate(inputBase: IPurchasedGlassesInputBase): Promise<UpdatePurchasedGlassesOutput> {
+    return this._updatePurchasedGlassesUseCase.handle({ inputBase });
   }
 
-  private _map(base: IBasePurchasedGlasses): void {
+  protected _copyRecord(base: IBasePurchasedGlasses): void {
     copyRecordFields(this, base, RECORD_FIELDS);
-    this._storedTexts.remember(this, base);
     const record = base as unknown as Record<string, unknown>;
     if (record.isQuestionnaireEnabled !== undefined) {
       this._isQuestionnaireEnabled = record.isQuestionnaireEnabled === true;
     }
   }
 
-  private _fillSlot(slot: Slot, image: ImageInfo, name: string): void {
-    fillSlot(this, slot, image, name);
-  }
-
-  private _clearSlot(slot: Slot): void {
-    clearSlot(this, slot);
-  }
-
-  private _putSlotBack(slot: Slot, content: SlotContent): void {
-    writeSlot(this, slot, content);
-  }
-
-  private _restoreTexts(texts: { useCase?: string | null }): void {
-    if ('useCase' in texts) this.useCase = texts.useCase;
+  /** The slot of a listed own photo; the official picture and empty slots clear nothing. */
+  protected _slotToClear(key: GlassesImageKey | null | undefined): Slot | undefined {
+    const entry = this.imageUrls.find(
+      (candidate) => candidate.keyToRemove !== undefined && candidate.keyToRemove === key,
+    );
+    return slotForKey(entry?.keyToRemove);
   }
 
   private _markAnswered(): void {
@@ -445,6 +319,3 @@ export class PurchasedGlasses implements IPurchasedGlasses {
     this.hasUnreadGuaranteeExpirationNotifications = false;
   }
 }
-
-const isStored = (output: UpdatePurchasedGlassesOutput): boolean =>
-  output.isSuccessful && output.base !== undefined;
