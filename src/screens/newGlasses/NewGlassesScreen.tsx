@@ -2,22 +2,14 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  BaseTemplate,
-  DatePickerInputGroup,
-  MainButton,
-  ModalPickerInputGroup,
-  Spinner,
-} from '../../components';
+import { BaseTemplate, MainButton, Spinner } from '../../components';
 import { colors } from '../../config';
 import { useStores } from '../../di';
-import { formatPurchaseDate, parsePurchaseDate } from '../../domain/entities/glasses/purchaseDate';
 import { RouteNames, type ImageInfo, type IRegisteredGlassesInputBase } from '../../types';
 import { getUUID } from '../../utils';
-import { useCaseOptions } from '../glassesDetails';
 import { usePickPhoto, type GlassesImagePreviewRouteParams } from '../glassesImagePreview';
 import { GLASSES_IMAGE_ASPECT_RATIO } from '../purchaseHistory';
-import { FREE_TEXT_RETAILER, retailerOptions } from '../registeredGlasses';
+import { RegisteredGlassesFields } from '../registeredGlasses';
 import { RegisteringNewGlassesButton } from './RegisteringNewGlassesButton';
 
 export interface NewGlassesRouteParams {
@@ -32,8 +24,6 @@ interface SheetNavigation {
   navigate(name: string, params: object): void;
   navigate(options: { name: string; params: object; merge: boolean; pop: boolean }): void;
 }
-
-const PICK_PLACEHOLDER = 'タップして選択してください';
 
 /** A new registration: no date, empty texts, no photo, and "jpeg" for every slot. */
 export const emptyRegistration = (): IRegisteredGlassesInputBase => ({
@@ -124,38 +114,16 @@ export function NewGlassesScreen() {
           ) : (
             <RegisteringNewGlassesButton onPress={() => void addPhoto()} />
           )}
-          <View style={styles.field}>
-            <DatePickerInputGroup
-              label="購入日"
-              placeholder="1999.01.01"
-              value={parsePurchaseDate(inputBase.purchasedDate)}
-              defaultValue={new Date()}
-              onChangeDate={(date) => update({ purchasedDate: formatPurchaseDate(date) })}
-              onPressDelete={() => update({ purchasedDate: null })}
-              showDeleteButton
-            />
-          </View>
-          <View style={styles.field}>
-            <ModalPickerInputGroup
-              label="購入先"
-              placeholder={PICK_PLACEHOLDER}
-              value={inputBase.retailer ?? ''}
-              type="radio"
-              options={retailerOptions}
-              textInputOption={FREE_TEXT_RETAILER}
-              onPressOk={(retailer) => update({ retailer })}
-            />
-          </View>
-          <View style={styles.field}>
-            <ModalPickerInputGroup
-              label="使用用途"
-              placeholder={PICK_PLACEHOLDER}
-              value={inputBase.useCase ?? ''}
-              type="checkbox"
-              options={useCaseOptions}
-              onPressOk={(useCase) => update({ useCase })}
-            />
-          </View>
+          <RegisteredGlassesFields
+            purchasedDate={inputBase.purchasedDate}
+            retailer={inputBase.retailer}
+            useCase={inputBase.useCase}
+            onChangePurchasedDate={(purchasedDate) => update({ purchasedDate })}
+            onChangeRetailer={(retailer) => update({ retailer })}
+            onChangeUseCase={(useCase) => update({ useCase })}
+            datePlaceholder="1999.01.01"
+            style={styles.fields}
+          />
           <View style={styles.buttons}>
             <MainButton title="登録する" color="green" onPress={() => void register()} />
             <View style={styles.secondButton}>
@@ -172,7 +140,7 @@ export function NewGlassesScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   photo: { width: '100%', aspectRatio: GLASSES_IMAGE_ASPECT_RATIO, borderRadius: 4 },
-  field: { marginTop: 24 },
+  fields: { marginTop: 24, gap: 24 },
   buttons: { marginTop: 40 },
   secondButton: { marginTop: 16 },
 });
