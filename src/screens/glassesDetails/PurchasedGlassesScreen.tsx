@@ -3,17 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  Card,
-  Collapsible,
-  GuidedTour,
-  HeaderBackButton,
-  Spinner,
-  TextButtonOnHeaderRight,
-  useDelayedTour,
-} from '../../components';
+import { Card, Collapsible, HeaderBackButton, Spinner, TextButtonOnHeaderRight } from '../../components';
 import { colors } from '../../config';
-import { useStores } from '../../di';
 import { KeyboardAvoidingPage } from '../../platform/keyboardAvoiding';
 import { systemAlert } from '../../platform/alert';
 import { RouteNames, type IGlasses, type ImageInfo, type Questionnaire } from '../../types';
@@ -24,11 +15,12 @@ import {
   QuestionnaireProgressBar,
 } from '../questionnaire';
 import { PurchasedGlassesImageSection } from './images/PurchasedGlassesImageSection';
-import { PhotoTourTooltip } from './PhotoTourTooltip';
+import { PhotoTourScope, usePhotoTour } from './PhotoTour';
 import { PurchasedGlassesInfo } from './PurchasedGlassesInfo';
 import { PurchaseHistoryDetailsLowerSection } from './sections/PurchaseHistoryDetailsLowerSection';
 import { useDetailsPhotos } from './useDetailsPhotos';
 import { useEditSession, type EditSubject } from './useEditSession';
+import { useLeaveDetails } from './useLeaveDetails';
 import { useScreenTask } from './useScreenTask';
 
 /** The modes of one instance; "questionnaire" and "form" both show the form for typing. */
@@ -48,9 +40,6 @@ type DetailsRoutes = {
 
 interface DetailsNavigation {
   setOptions(options: object): void;
-  getState(): { routes: readonly unknown[] };
-  popToTop(): void;
-  replace(name: string): void;
   push(name: string, params: PurchasedGlassesRouteParams): void;
   navigate(name: string, params: { glasses: IGlasses }): void;
 }
@@ -76,7 +65,6 @@ export function headerFor({ productView, editing }: { productView: boolean; edit
 }
 
 const SEND_FAILED_MESSAGE = 'アンケートが送信できませんでした。\nしばらくしてから再度お試しください。';
-const TOUR_DELAY_MS = 600;
 const FADE_MS = 600;
 const SHORT_COLLAPSE_MS = 600;
 const LOWER_COLLAPSE_MS = 1800;
@@ -96,7 +84,6 @@ function useEased(target: number): Animated.Value {
 const PurchasedGlassesContent = observer(function PurchasedGlassesContent() {
   const navigation = useNavigation<DetailsNavigation>();
   const route = useRoute<RouteProp<DetailsRoutes, keyof DetailsRoutes>>();
-  const { uiStore } = useStores();
   const { glasses, screenType, inputtedQuestionnaire, image } = route.params;
   const purchased = glasses.purchased!;
 
@@ -127,10 +114,7 @@ const PurchasedGlassesContent = observer(function PurchasedGlassesContent() {
     setTransitioning(false);
   }, []);
 
-  const leave = useCallback(() => {
-    if (navigation.getState().routes.length > 1) navigation.popToTop();
-    else navigation.replace(RouteNames.PURCHASE_HISTORY_SCREEN);
-  }, [navigation]);
+  const leave = useLeaveDetails();
 
   const photos = useDetailsPhotos({
     glasses,
@@ -202,17 +186,7 @@ const PurchasedGlassesContent = observer(function PurchasedGlassesContent() {
     }, [purchased]),
   );
 
-  const tour = useDelayedTour({
-    enabled: () => uiStore.isFirstTimePurchasedGlassesScreen && !glasses.areAllImagesFilled && productView,
-    delayMs: TOUR_DELAY_MS,
-    step: 'addIcon',
-    onStop: () => uiStore.setPurchasedGlassesScreenUIStatus(),
-  });
-  const { schedule } = tour;
-  useEffect(() => {
-    // Once, when the screen is made.
-    schedule();
-  }, [schedule]);
+  usePhotoTour({ isDue: () => !glasses.areAllImagesFilled && productView, step: 'addIcon' });
 
   const openQuestionnaire = () => {
     setMode(screenType === 'confirmation' ? 'confirmation' : 'form');
@@ -344,9 +318,9 @@ const PurchasedGlassesContent = observer(function PurchasedGlassesContent() {
  */
 export function PurchasedGlassesScreen() {
   return (
-    <GuidedTour shape="circle" tooltipComponent={PhotoTourTooltip} tooltipStyle={styles.tooltip}>
+    <PhotoTourScope>
       <PurchasedGlassesContent />
-    </GuidedTour>
+    </PhotoTourScope>
   );
 }
 
@@ -366,5 +340,4 @@ const styles = StyleSheet.create({
   },
   block: { paddingHorizontal: 16, paddingTop: 16 },
   info: { paddingTop: 16 },
-  tooltip: { right: 22 },
 });

@@ -11,4 +11,5 @@ export { useCaseOptions } from './useCaseOptions';
 export { useEditSession, type EditSession, type EditSubject } from './useEditSession';
 export { useDetailsPhotos, type DetailsPhotos } from './useDetailsPhotos';
 export { useScreenTask, type ScreenTask } from './useScreenTask';
-export { PhotoTourTooltip } from './PhotoTourTooltip';
+export { PhotoTourScope, PhotoTourTooltip, usePhotoTour } from './PhotoTour';
+export { useLeaveDetails } from './useLeaveDetails';

@@ -6,22 +6,21 @@ import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import {
   BaseTemplate,
   Card,
-  GuidedTour,
   HeaderBackButton,
   MainButton,
   SimpleModal,
   Spinner,
   TextButtonOnHeaderRight,
-  useDelayedTour,
 } from '../../components';
-import { useStores } from '../../di';
 import { motion } from '../../platform/motion';
 import { RouteNames, type IGlasses, type ImageInfo, type IRegisteredGlasses } from '../../types';
 import {
-  PhotoTourTooltip,
+  PhotoTourScope,
   RegisteredGlassesImageSection,
   useDetailsPhotos,
   useEditSession,
+  useLeaveDetails,
+  usePhotoTour,
   useScreenTask,
   type EditSubject,
 } from '../glassesDetails';
@@ -39,14 +38,10 @@ type RegisteredGlassesMode = 'details' | 'edit';
 
 interface DetailsNavigation {
   setOptions(options: object): void;
-  getState(): { routes: readonly unknown[] };
-  popToTop(): void;
-  replace(name: string): void;
 }
 
 type EditedTexts = Pick<IRegisteredGlasses, 'retailer' | 'useCase' | 'purchasedDate'>;
 
-const TOUR_DELAY_MS = 600;
 const FADE_MS = 600;
 
 /** The texts that edit mode changes, and how they are put back. */
@@ -69,7 +64,6 @@ function editSubjectOf(registered: IRegisteredGlasses): EditSubject<EditedTexts>
 const RegisteredGlassesContent = observer(function RegisteredGlassesContent() {
   const navigation = useNavigation<DetailsNavigation>();
   const route = useRoute<RouteProp<{ details: RegisteredGlassesRouteParams }, 'details'>>();
-  const { uiStore } = useStores();
   const { glasses, screenType, image } = route.params;
   const registered = glasses.registered!;
 
@@ -96,10 +90,7 @@ const RegisteredGlassesContent = observer(function RegisteredGlassesContent() {
     setFormGeneration((n) => n + 1);
   }, []);
 
-  const leave = useCallback(() => {
-    if (navigation.getState().routes.length > 1) navigation.popToTop();
-    else navigation.replace(RouteNames.PURCHASE_HISTORY_SCREEN);
-  }, [navigation]);
+  const leave = useLeaveDetails();
 
   const photos = useDetailsPhotos({
     glasses,
@@ -144,16 +135,8 @@ const RegisteredGlassesContent = observer(function RegisteredGlassesContent() {
     });
   }, [navigation, editing, isLoading, registered, editSession, leave, switchTo, run, isBusy]);
 
-  const tour = useDelayedTour({
-    enabled: () => uiStore.isFirstTimePurchasedGlassesScreen && !glasses.areAllImagesFilled,
-    delayMs: TOUR_DELAY_MS,
-    onStop: () => uiStore.setPurchasedGlassesScreenUIStatus(),
-  });
-  const { schedule } = tour;
-  useEffect(() => {
-    // Once, when the screen is made.
-    schedule();
-  }, [schedule]);
+  // Started without a step name: the scope's first step, the first tile's add control.
+  usePhotoTour({ isDue: () => !glasses.areAllImagesFilled });
 
   // Runs to 1 when edit mode begins and back to 0 when it ends: the form fades in on the return.
   const [fade] = useState(() => new Animated.Value(0));
@@ -221,9 +204,9 @@ const RegisteredGlassesContent = observer(function RegisteredGlassesContent() {
  */
 export function RegisteredGlassesScreen() {
   return (
-    <GuidedTour shape="circle" tooltipComponent={PhotoTourTooltip} tooltipStyle={styles.tooltip}>
+    <PhotoTourScope>
       <RegisteredGlassesContent />
-    </GuidedTour>
+    </PhotoTourScope>
   );
 }
 
@@ -231,5 +214,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   form: { paddingTop: 16 },
   deleteButton: { marginTop: 24 },
-  tooltip: { right: 22 },
 });
