@@ -2,6 +2,7 @@ import { inject, injectable } from 'inversify';
 import { action, makeObservable, observable } from 'mobx';
 
 import { ServiceIdentifiers as ID } from '../di/ServiceIdentifiers';
+import { glassesKey } from '../domain/entities/glasses/glassesKey';
 import type {
   FetchPaginatedPurchaseHistoryOutput,
   FetchPurchaseHistoryPageInput,
@@ -27,9 +28,6 @@ interface PendingRefresh {
   done: Promise<void>;
   resolve: () => void;
 }
-
-/** Items are one purchase or one registration: the same id may name one of each. */
-const itemKey = (glasses: IGlasses): string => `${glasses.type}:${String(glasses.id)}`;
 
 /**
  * The active user's purchase history as the screens see it: the items loaded so far, whether a
@@ -272,7 +270,7 @@ export class PurchaseHistoryStore implements IPurchaseHistoryStore {
     const seen = new Set<string>();
     const joined: IGlasses[] = [];
     for (const glasses of [...this.glassesList, ...newGlassesList]) {
-      const key = itemKey(glasses);
+      const key = glassesKey(glasses);
       if (seen.has(key)) continue;
       seen.add(key);
       joined.push(glasses);

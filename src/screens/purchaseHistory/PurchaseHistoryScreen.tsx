@@ -15,9 +15,10 @@ import {
 } from '../../components';
 import { colors } from '../../config';
 import { useStores } from '../../di';
+import { glassesKey } from '../../domain/entities/glasses/glassesKey';
 import { headerLayout } from '../../platform/headerLayout';
 import { GlassesType, type IGlasses } from '../../types';
-import { displayedGlasses, glassesKey } from './displayedGlasses';
+import { displayedGlasses } from './displayedGlasses';
 import { NEW_GLASSES_BUTTON_RIGHT_SPACE } from './NewGlassesButtonOnHeaderRight';
 import { PurchasedGlassesCard } from './PurchasedGlassesCard';
 import { PurchaseHistoryFilteringTab, type PurchaseHistoryFilter } from './PurchaseHistoryFilteringTab';

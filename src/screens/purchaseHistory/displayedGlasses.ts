@@ -2,9 +2,6 @@ import { sortGlassesByPurchaseDate } from '../../domain/entities/glasses/glasses
 import { GlassesType, type IGlasses } from '../../types';
 import type { PurchaseHistoryFilter } from './PurchaseHistoryFilteringTab';
 
-/** One item of the list: a purchase and a registration may share an id. */
-export const glassesKey = (glasses: IGlasses): string => `${glasses.type}:${String(glasses.id)}`;
-
 /**
  * What the list shows of the loaded items: a sorted copy (the store's order stays as loaded),
  * then the screen's filter.
