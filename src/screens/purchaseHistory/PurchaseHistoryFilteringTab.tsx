@@ -14,6 +14,13 @@ export interface PurchaseHistoryFilteringTabProps {
   onPressPurchasedWithGuaranteeWarning: () => void;
 }
 
+/** The segments, left to right; the first two carry a divider at their right edge. */
+const SEGMENTS: readonly { filter: PurchaseHistoryFilter; text: string; divided: boolean }[] = [
+  { filter: 'all', text: 'すべて', divided: true },
+  { filter: 'purchased', text: 'Orvelleのみ', divided: true },
+  { filter: 'purchasedWithGuaranteeWarning', text: 'まもなく保証終了\n（30日以内）', divided: false },
+];
+
 /** The three filter segments above the list; the active one can be pressed again. */
 export function PurchaseHistoryFilteringTab({
   currentActive,
@@ -22,50 +29,42 @@ export function PurchaseHistoryFilteringTab({
   onPressPurchased,
   onPressPurchasedWithGuaranteeWarning,
 }: PurchaseHistoryFilteringTabProps) {
-  const segment = (filter: PurchaseHistoryFilter, divided: boolean) => {
-    const active = currentActive === filter;
-    return {
-      active,
-      style: [styles.segment, divided && !active && styles.divider, active && styles.activeSegment],
-      text: [styles.text, active && styles.activeText],
-      accessibilityState: { selected: active },
-    };
+  const onPress: Record<PurchaseHistoryFilter, () => void> = {
+    all: onPressAll,
+    purchased: onPressPurchased,
+    purchasedWithGuaranteeWarning: onPressPurchasedWithGuaranteeWarning,
   };
-  const all = segment('all', true);
-  const purchased = segment('purchased', true);
-  const warning = segment('purchasedWithGuaranteeWarning', false);
 
   return (
     <View style={styles.row} testID="purchase-history-filter">
-      <TouchableOpacity
-        accessibilityRole="tab"
-        accessibilityState={all.accessibilityState}
-        onPress={onPressAll}
-        style={all.style}
-      >
-        <Text style={all.text}>すべて</Text>
-      </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="tab"
-        accessibilityState={purchased.accessibilityState}
-        onPress={onPressPurchased}
-        style={purchased.style}
-      >
-        <Text style={purchased.text}>Orvelleのみ</Text>
-      </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="tab"
-        accessibilityState={warning.accessibilityState}
-        onPress={onPressPurchasedWithGuaranteeWarning}
-        style={[warning.style, styles.wide]}
-      >
-        <Text style={warning.text}>{'まもなく保証終了\n（30日以内）'}</Text>
-        <View style={styles.countBox}>
-          <Text testID="guarantee-warning-count" style={styles.count}>
-            {guaranteeWarningCounts}
-          </Text>
-        </View>
-      </TouchableOpacity>
+      {SEGMENTS.map(({ filter, text, divided }) => {
+        const active = currentActive === filter;
+        // The warning segment takes the remaining width and shows the count beside its text.
+        const isWarning = filter === 'purchasedWithGuaranteeWarning';
+        return (
+          <TouchableOpacity
+            key={filter}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            onPress={onPress[filter]}
+            style={[
+              styles.segment,
+              divided && !active && styles.divider,
+              active && styles.activeSegment,
+              isWarning && styles.wide,
+            ]}
+          >
+            <Text style={[styles.text, active && styles.activeText]}>{text}</Text>
+            {isWarning ? (
+              <View style={styles.countBox}>
+                <Text testID="guarantee-warning-count" style={styles.count}>
+                  {guaranteeWarningCounts}
+                </Text>
+              </View>
+            ) : null}
+          </TouchableOpacity>
+        );
+      })}
     </View>
   );
 }
