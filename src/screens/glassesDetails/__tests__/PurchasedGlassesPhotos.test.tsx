@@ -1,47 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { actionSheet, grantEverything } from './photoFlowMocks';
 import { purchasedItem } from './fixtures';
 import { CROPPED, renderDetailsStack } from './screenHarness';
+import { headerTitle, last, press, runOnFakeClock, settle } from './screenTestKit';
 
-jest.mock('@expo/react-native-action-sheet', () => ({
-  useActionSheet: () => ({
-    showActionSheetWithOptions: (
-      options: { options: string[]; cancelButtonIndex?: number },
-      callback: (index?: number) => void,
-    ) => {
-      const sheet = require('./photoFlowMocks').actionSheet;
-      sheet.shown.push(options);
-      callback(sheet.choice);
-    },
-  }),
-}));
-jest.mock('../../../platform/photoPicker', () => ({
-  photoPicker: {
-    requestLibraryPermission: jest.fn(),
-    requestCameraPermission: jest.fn(),
-    pickFromLibrary: jest.fn(),
-    takePhoto: jest.fn(),
-  },
-}));
+jest.mock('@expo/react-native-action-sheet', () => require('./photoFlowMocks').actionSheetModule);
+jest.mock('../../../platform/photoPicker', () => require('./photoFlowMocks').photoPickerModule);
 
-beforeEach(() => jest.useFakeTimers({ now: new Date('2024-02-01T12:00:00+09:00') }));
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+runOnFakeClock();
 
-const settle = async () => {
-  await act(async () => {
-    jest.advanceTimersByTime(2500);
-  });
-};
-const last = <T,>(items: T[]): T => items[items.length - 1];
-const headerTitle = () => last(screen.getAllByRole('heading')).props.children;
-const press = async (text: string) => {
-  await act(async () => fireEvent.press(last(screen.getAllByText(text))));
-  await settle();
-};
 const shownPictures = () =>
   screen
     .getAllByTestId('glasses-image')

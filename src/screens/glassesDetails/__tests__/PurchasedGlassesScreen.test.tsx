@@ -3,29 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { systemAlert } from '../../../platform/alert';
 import { fakeStores, purchasedItem } from './fixtures';
 import { renderDetailsStack } from './screenHarness';
+import { headerTitle, last, press, runOnFakeClock, settle } from './screenTestKit';
 
 // Three weeks after the purchase of the fixture: the questionnaire is open, every guarantee runs.
-beforeEach(() => jest.useFakeTimers({ now: new Date('2024-02-01T12:00:00+09:00') }));
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+runOnFakeClock();
 
-const settle = async () => {
-  await act(async () => {
-    jest.advanceTimersByTime(2500);
-  });
-};
-const last = <T,>(items: T[]): T => items[items.length - 1];
-const headerTitle = () => last(screen.getAllByRole('heading')).props.children;
 const pressBack = async () => {
   fireEvent.press(last(screen.getAllByLabelText('戻る')));
   await settle();
 };
-const pressHeaderRight = async (title: string) => {
-  await act(async () => fireEvent.press(last(screen.getAllByText(title))));
-  await settle();
-};
+const pressHeaderRight = press;
 const hidden = (testID: string) =>
   screen.getByTestId(testID, { includeHiddenElements: true }).props['aria-hidden'] === true;
 

@@ -6,26 +6,21 @@ import { Button, Text } from 'react-native';
 import { StoresProvider } from '../../../di/StoresContext';
 import type { RootStores } from '../../../di/stores';
 import { grantEverything } from '../../glassesDetails/__tests__/photoFlowMocks';
+import { last, press, runOnFakeClock, settle } from '../../glassesDetails/__tests__/screenTestKit';
 import { RegisteringPurchasedGlassesNavigator } from '../RegisteringPurchasedGlassesNavigator';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0b6c2a52-1f4e-4c3a-9d7e-5a1b2c3d4e5f' }));
 jest.mock('react-native-modal-datetime-picker', () =>
   require('../../../platform/datePicker/__tests__/fakeNativeDatePicker'),
 );
-jest.mock('@expo/react-native-action-sheet', () => ({
-  useActionSheet: () => ({
-    showActionSheetWithOptions: (_options: object, callback: (index?: number) => void) =>
-      callback(require('../../glassesDetails/__tests__/photoFlowMocks').actionSheet.choice),
-  }),
-}));
-jest.mock('../../../platform/photoPicker', () => ({
-  photoPicker: {
-    requestLibraryPermission: jest.fn(),
-    requestCameraPermission: jest.fn(),
-    pickFromLibrary: jest.fn(),
-    takePhoto: jest.fn(),
-  },
-}));
+jest.mock(
+  '@expo/react-native-action-sheet',
+  () => require('../../glassesDetails/__tests__/photoFlowMocks').actionSheetModule,
+);
+jest.mock(
+  '../../../platform/photoPicker',
+  () => require('../../glassesDetails/__tests__/photoFlowMocks').photoPickerModule,
+);
 // The preview stands in with "CROP", which hands back a cropped photo, and its own back button.
 jest.mock('../../glassesImagePreview/GlassesImagePreviewScreen', () => {
   const { Button: MockButton, Text: MockText } = jest.requireActual('react-native');
@@ -67,16 +62,6 @@ function BelowTheSheet({ navigation }: { navigation: { navigate(name: string): v
   );
 }
 
-const settle = async () => {
-  await act(async () => {
-    jest.advanceTimersByTime(2500);
-  });
-};
-const last = <T,>(items: T[]): T => items[items.length - 1];
-const press = async (text: string) => {
-  await act(async () => fireEvent.press(last(screen.getAllByText(text))));
-  await settle();
-};
 const box = (index: number) => screen.getAllByTestId(/^(date|modal)-picker-box$/)[index];
 
 async function openSheet(answer = true) {
@@ -119,13 +104,9 @@ const EMPTY_SLOTS = {
   ext3: 'jpeg',
 };
 
+runOnFakeClock();
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2024-02-01T12:00:00+09:00') });
   grantEverything();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 describe('the registering sheet', () => {

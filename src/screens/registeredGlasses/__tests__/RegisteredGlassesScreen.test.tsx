@@ -4,43 +4,29 @@ import { colors } from '../../../config';
 import { fakeStores, registeredItem } from '../../glassesDetails/__tests__/fixtures';
 import { grantEverything } from '../../glassesDetails/__tests__/photoFlowMocks';
 import { renderDetailsStack } from '../../glassesDetails/__tests__/screenHarness';
+import {
+  headerTitle,
+  last,
+  press,
+  runOnFakeClock,
+  settle,
+} from '../../glassesDetails/__tests__/screenTestKit';
 import { RegisteredGlassesScreen } from '../RegisteredGlassesScreen';
 
 jest.mock('react-native-modal-datetime-picker', () =>
   require('../../../platform/datePicker/__tests__/fakeNativeDatePicker'),
 );
-jest.mock('@expo/react-native-action-sheet', () => ({
-  useActionSheet: () => ({
-    showActionSheetWithOptions: (_options: object, callback: (index?: number) => void) =>
-      callback(require('../../glassesDetails/__tests__/photoFlowMocks').actionSheet.choice),
-  }),
-}));
-jest.mock('../../../platform/photoPicker', () => ({
-  photoPicker: {
-    requestLibraryPermission: jest.fn(),
-    requestCameraPermission: jest.fn(),
-    pickFromLibrary: jest.fn(),
-    takePhoto: jest.fn(),
-  },
-}));
+jest.mock(
+  '@expo/react-native-action-sheet',
+  () => require('../../glassesDetails/__tests__/photoFlowMocks').actionSheetModule,
+);
+jest.mock(
+  '../../../platform/photoPicker',
+  () => require('../../glassesDetails/__tests__/photoFlowMocks').photoPickerModule,
+);
 
-beforeEach(() => jest.useFakeTimers({ now: new Date('2024-02-01T12:00:00+09:00') }));
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+runOnFakeClock();
 
-const settle = async () => {
-  await act(async () => {
-    jest.advanceTimersByTime(2500);
-  });
-};
-const last = <T,>(items: T[]): T => items[items.length - 1];
-const headerTitle = () => last(screen.getAllByRole('heading')).props.children;
-const press = async (text: string) => {
-  await act(async () => fireEvent.press(last(screen.getAllByText(text))));
-  await settle();
-};
 const field = (label: string) =>
   screen.getAllByTestId(/^(date|modal)-picker-box$/)[['購入日', '購入先', '使用用途'].indexOf(label)];
 const failure = { isSuccessful: false, base: undefined, error: { originalInstance: new Error('503') } };
