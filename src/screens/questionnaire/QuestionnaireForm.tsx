@@ -45,12 +45,16 @@ export function QuestionnaireForm({
   const navigation = useNavigation<EditCorrection>();
   const [isRatingMissing, setRatingMissing] = useState(false);
 
-  const textArea = (field: TextField) => (
-    <QuestionnaireTextarea
-      disabled={disabled}
-      defaultValue={questionnaire[field]}
-      setValue={(text) => setQuestionnaire({ ...questionnaire, [field]: text })}
-    />
+  // An item answered in free text, of at most 400 characters.
+  const textItem = (label: string, field: TextField) => (
+    <View style={styles.item}>
+      <QuestionnaireFormLabel label={label} notes={MAX_LENGTH_NOTE} />
+      <QuestionnaireTextarea
+        disabled={disabled}
+        defaultValue={questionnaire[field]}
+        setValue={(text) => setQuestionnaire({ ...questionnaire, [field]: text })}
+      />
+    </View>
   );
 
   const pressNext = async () => {
@@ -63,13 +67,7 @@ export function QuestionnaireForm({
 
   return (
     <Card>
-      <View style={styles.item}>
-        <QuestionnaireFormLabel
-          label="1.特に満足いただけた点があれば教えてください。"
-          notes={MAX_LENGTH_NOTE}
-        />
-        {textArea('particularsAboutSatisfaction')}
-      </View>
+      {textItem('1.特に満足いただけた点があれば教えてください。', 'particularsAboutSatisfaction')}
       <View style={styles.item}>
         <QuestionnaireFormLabel
           label="2.改善したほうが良いと思うものにチェックを入れてください。"
@@ -86,13 +84,7 @@ export function QuestionnaireForm({
           }
         />
       </View>
-      <View style={styles.item}>
-        <QuestionnaireFormLabel
-          label="3.特に改善したほうが良い点があれば教えてください。"
-          notes={MAX_LENGTH_NOTE}
-        />
-        {textArea('particularsAboutImprovements')}
-      </View>
+      {textItem('3.特に改善したほうが良い点があれば教えてください。', 'particularsAboutImprovements')}
       <View style={styles.item}>
         {isRatingMissing ? <TooltipError message="こちらは必須項目です" /> : null}
         <QuestionnaireFormLabel
@@ -106,13 +98,7 @@ export function QuestionnaireForm({
           onPress={(rating) => setQuestionnaire({ ...questionnaire, tenGradeEvaluation: rating })}
         />
       </View>
-      <View style={styles.item}>
-        <QuestionnaireFormLabel
-          label="その他ご意見がございましたらお聞かせください。"
-          notes={MAX_LENGTH_NOTE}
-        />
-        {textArea('otherFeedbacks')}
-      </View>
+      {textItem('その他ご意見がございましたらお聞かせください。', 'otherFeedbacks')}
       <View testID="questionnaire-next-button" style={styles.buttons}>
         <MainButton
           title={disabled ? '送信する' : '確認画面へ'}
