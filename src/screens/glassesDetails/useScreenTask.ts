@@ -9,7 +9,7 @@ export interface ScreenTask {
   isBusy(): boolean;
 }
 
-/** The one awaited operation of a details screen at a time, with its spinner. */
+/** The one awaited operation of a glasses screen at a time (details or registering), with its spinner. */
 export function useScreenTask(): ScreenTask {
   const [isLoading, setLoading] = useState(false);
   // Taps arrive faster than renders: presses check this, not the rendered flag.

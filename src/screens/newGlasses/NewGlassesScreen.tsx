@@ -7,6 +7,7 @@ import { colors } from '../../config';
 import { useStores } from '../../di';
 import { RouteNames, type ImageInfo, type IRegisteredGlassesInputBase } from '../../types';
 import { getUUID } from '../../utils';
+import { useScreenTask } from '../glassesDetails';
 import { usePickPhoto, type GlassesImagePreviewRouteParams } from '../glassesImagePreview';
 import { GLASSES_IMAGE_ASPECT_RATIO } from '../purchaseHistory';
 import { RegisteredGlassesFields } from '../registeredGlasses';
@@ -55,8 +56,7 @@ export function NewGlassesScreen() {
   const broughtBack = route.params?.inputBase;
 
   const [inputBase, setInputBase] = useState<IRegisteredGlassesInputBase>(emptyRegistration);
-  const [isLoading, setLoading] = useState(false);
-  const busy = useRef(false);
+  const { isLoading, run, isBusy } = useScreenTask();
   // The values as the press of "登録する" reads them, whatever has been drawn.
   const values = useRef(inputBase);
   const update = (fields: Partial<IRegisteredGlassesInputBase>) => {
@@ -74,7 +74,7 @@ export function NewGlassesScreen() {
   }, [broughtBack, image]);
 
   const addPhoto = async () => {
-    if (busy.current) return;
+    if (isBusy()) return;
     const atPress = values.current;
     const imageUri = await pickPhoto();
     if (imageUri === undefined) return;
@@ -92,17 +92,12 @@ export function NewGlassesScreen() {
   };
 
   const register = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    const registered = await purchaseHistoryStore.addRegisteredGlasses(values.current);
-    busy.current = false;
-    setLoading(false);
+    const registered = await run(() => purchaseHistoryStore.addRegisteredGlasses(values.current));
     if (registered) navigation.goBack();
   };
 
   const leave = () => {
-    if (!busy.current) navigation.goBack();
+    if (!isBusy()) navigation.goBack();
   };
 
   return (
