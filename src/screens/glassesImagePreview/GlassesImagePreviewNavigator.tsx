@@ -13,16 +13,19 @@ export const previewScreenOptions: StackNavigationOptions = {
   headerLeft: () => <HeaderBackButton hasLeftPadding />,
 };
 
+/** The preview's route as every stack that holds it registers it. */
+export const previewScreenRoute = {
+  name: RouteNames.GLASSES_IMAGE_PREVIEW_SCREEN,
+  component: GlassesImagePreviewScreen,
+  options: previewScreenOptions,
+  initialParams: { isSheet: true },
+};
+
 /** The preview over the whole app, for the details screens; going back closes it. */
 export function GlassesImagePreviewNavigator() {
   return (
     <Stack.Navigator>
-      <Stack.Screen
-        name={RouteNames.GLASSES_IMAGE_PREVIEW_SCREEN}
-        component={GlassesImagePreviewScreen}
-        options={previewScreenOptions}
-        initialParams={{ isSheet: true }}
-      />
+      <Stack.Screen {...previewScreenRoute} />
     </Stack.Navigator>
   );
 }

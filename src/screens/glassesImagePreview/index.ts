@@ -1,4 +1,4 @@
-export { GlassesImagePreviewNavigator, previewScreenOptions } from './GlassesImagePreviewNavigator';
+export { GlassesImagePreviewNavigator, previewScreenRoute } from './GlassesImagePreviewNavigator';
 export {
   GlassesImagePreviewOverlay,
   type GlassesImagePreviewOverlayProps,

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { CloseButtonOnHeaderRight } from '../../components';
 import { RouteNames } from '../../types';
-import { GlassesImagePreviewScreen, previewScreenOptions } from '../glassesImagePreview';
+import { previewScreenRoute } from '../glassesImagePreview';
 import { NewGlassesScreen } from './NewGlassesScreen';
 
 const Stack = createStackNavigator();
@@ -23,12 +23,7 @@ export function RegisteringPurchasedGlassesNavigator() {
           headerRight: () => <CloseButtonOnHeaderRight onPress={() => navigation.goBack()} />,
         })}
       />
-      <Stack.Screen
-        name={RouteNames.GLASSES_IMAGE_PREVIEW_SCREEN}
-        component={GlassesImagePreviewScreen}
-        options={previewScreenOptions}
-        initialParams={{ isSheet: true }}
-      />
+      <Stack.Screen {...previewScreenRoute} />
     </Stack.Navigator>
   );
 }
