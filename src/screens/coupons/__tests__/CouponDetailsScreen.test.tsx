@@ -140,6 +140,21 @@ describe('using a coupon at the counter', () => {
     expect(screen.getByText('※ ご利用済み')).toBeTruthy();
   });
 
+  it('keeps the last confirmation until the answer: a cancel while the use runs calls nothing back', async () => {
+    let answer!: () => void;
+    const { coupon } = couponWithAnswer(() => new Promise((resolve) => (answer = () => resolve({}))));
+    await openDetails(setUp(coupon));
+    await goToLastConfirmation();
+
+    press('クーポンを利用する');
+    press('キャンセル');
+    fireEvent.press(screen.getByTestId('base-modal-frame'));
+    expect(screen.getByText('【最終確認】')).toBeTruthy();
+    await act(async () => answer());
+    expect(noDialogOpen()).toBe(true);
+    expect(screen.getByText('※ ご利用済み')).toBeTruthy();
+  });
+
   it.each`
     where              | cancel
     ${'the reminder'}  | ${() => press('キャンセル')}
