@@ -12,7 +12,8 @@ import {
   loggedEvents,
   makeCoupon,
   makeStores,
-  renderApp,
+  fakeTimersInEachTest,
+  showApp,
   topicItem,
   type Stores,
 } from './fixtures';
@@ -22,14 +23,8 @@ jest.mock('../../../platform/alert', () => ({ systemAlert: { show: jest.fn() } }
 
 const show = systemAlert.show as jest.Mock;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  show.mockClear();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeTimersInEachTest();
+beforeEach(() => show.mockClear());
 
 /** The answer of PUT "/coupon_mark_as_used": a status, or a request the test ends itself. */
 function couponWithAnswer(answer: () => Promise<unknown>, fields = {}) {
@@ -54,8 +49,7 @@ function setUp(coupon = makeCoupon().coupon, extra: CouponOrTopic[] = []) {
 }
 
 async function openDetails(s: Stores, id = 'c-1') {
-  renderApp(s);
-  await act(async () => {});
+  await showApp(s);
   fireEvent.press(screen.getByTestId(`coupon-or-topic-row-${id}`).findByProps({ children: '詳細' }));
   await act(async () => {});
 }
@@ -216,8 +210,7 @@ describe('coupon details', () => {
   it('says the coupon is missing for an unknown id or a topic id, but not while the store is fetching', async () => {
     const s = setUp(makeCoupon().coupon, [topicItem()]);
     const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-    renderApp(s, { navigationRef: ref });
-    await act(async () => {});
+    await showApp(s, { navigationRef: ref });
     for (const couponId of ['nope', 't-1']) {
       act(() => ref.navigate('CouponsTab', { screen: 'CouponDetailsScreen', params: { couponId } }));
       expect(screen.getByText('クーポンが見つかりません。')).toBeTruthy();
@@ -246,8 +239,7 @@ describe('the details back button', () => {
     expect(screen.getByText('すべて')).toBeTruthy();
     screen.unmount();
 
-    renderApp(s, { navigationRef: ref, initialTab: 'HomeTab' });
-    await act(async () => {});
+    await showApp(s, { navigationRef: ref, initialTab: 'HomeTab' });
     act(() => ref.navigate('HomeTab', { screen: 'CouponDetailsScreen', params: { couponId: 'c-1' } }));
     expect(screen.getByText('レンズ交換が20%OFF')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('戻る'));
@@ -260,8 +252,7 @@ describe('the details back button', () => {
     for (const tab of ['CouponsTab', 'HomeTab']) {
       const ref = createNavigationContainerRef<Record<string, object | undefined>>();
       // The other tab is shown first, so the details become the first screen of their stack.
-      renderApp(s, { navigationRef: ref, initialTab: tab === 'HomeTab' ? 'CouponsTab' : 'HomeTab' });
-      await act(async () => {});
+      await showApp(s, { navigationRef: ref, initialTab: tab === 'HomeTab' ? 'CouponsTab' : 'HomeTab' });
       act(() => ref.navigate(tab, { screen: 'CouponDetailsScreen', params: { couponId: 'c-1' } }));
       expect(screen.getByText('レンズ交換が20%OFF')).toBeTruthy();
       fireEvent.press(screen.getByLabelText('戻る'));
