@@ -313,6 +313,23 @@ scenario('a failed rejection keeps the row and opens no success dialog', async (
   await t.waitForText(BACKLINKED.kana);
 });
 
+/**
+ * The note about the delete button: two lines of 24 points, and the icon inside them on one of
+ * the lines (centred on it within a few points), neither above the text nor pushing its lines apart.
+ */
+async function expectIconOnTheNotesLines(t) {
+  const { note, icon } = await t.page.getByText(/^登録を解除・拒否するには/).evaluate((element) => ({
+    note: element.getBoundingClientRect().toJSON(),
+    icon: element.querySelector('svg').getBoundingClientRect().toJSON(),
+  }));
+  t.assert.ok(Math.abs(note.height - 48) < 0.5, `the note is two lines of 24 points (${note.height})`);
+  // The icon is turned by 45 degrees, so its box is wider than the icon itself.
+  const centre = (icon.top + icon.bottom) / 2 - note.top;
+  const line = centre < 24 ? 12 : 36;
+  t.assert.ok(Math.abs(centre - line) <= 4, `the icon stands on a line of the text (${centre})`);
+  t.assert.ok(icon.right <= note.right + 4, 'the icon stays within the text');
+}
+
 /** Each line is one element of the given line height, whole and on a line of its own. */
 async function expectOneLineEach(t, text, lineHeight, what) {
   for (const line of text.split('\n')) {
@@ -341,7 +358,7 @@ for (const [width, height] of [
   [390, 844],
 ]) {
   scenario(
-    `at ${width}x${height} the first visit's tour waits for a slow profile, and the tour and dialog texts keep their lines`,
+    `at ${width}x${height} the first visit's tour waits for a slow profile, and the tour, note and dialog texts keep their lines`,
     async (t) => {
       await t.page.setViewportSize({ width, height });
       const main = await t.startLinked();
@@ -365,6 +382,7 @@ for (const [width, height] of [
         async () => (await t.storage('isAdditionalUserOnBoardingEnabled')) === 'false',
         'the tour flag is saved off',
       );
+      await expectIconOnTheNotesLines(t);
 
       await button(t, 'unlink-main-user-button').click();
       await t.waitForText('本当に連携を解除しますか？');

@@ -122,11 +122,16 @@ scenario('the list: newest first, the three filters, unread dots and the tab bad
     0,
   );
 
+  // A filter shows its list from the top, wherever the list before it was left.
+  const list = t.page.getByTestId('coupons-list');
+  await list.evaluate((element) => element.scrollBy(0, 900));
+  await t.waitUntil(async () => (await list.evaluate((element) => element.scrollTop)) > 0, 'scrolled');
   await filter(t, 'クーポン').click();
   t.assert.deepEqual(
     await shownRows(t),
     ALL.filter((id) => id.startsWith('cp')),
   );
+  t.assert.equal(await list.evaluate((element) => element.scrollTop), 0, 'the coupons show from the top');
   await filter(t, 'トピック').click();
   t.assert.deepEqual(
     await shownRows(t),

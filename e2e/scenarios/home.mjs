@@ -143,6 +143,15 @@ scenario(
     await t.open('/');
     await t.waitForStartup();
     await t.waitForText(`お客様No.${main.customerId}`);
+    // A name too long for one line of the circle breaks at its space: each part one whole line.
+    const nameLines = await t.page
+      .getByTestId(`user-switch-icon-${FAMILY.customerId}`)
+      .locator('[dir=auto]')
+      .evaluateAll((lines) => lines.map((line) => [line.textContent, line.getBoundingClientRect().height]));
+    t.assert.deepEqual(nameLines, [
+      ['ヤマダ', 13],
+      ['タロウ', 13],
+    ]);
 
     await t.server.clearRequests();
     await t.page.getByTestId(`user-switch-icon-${FAMILY.customerId}`).click();

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '../config';
 import { BaseModal } from './BaseModal';
@@ -7,31 +8,61 @@ import { UnderlineButton } from './UnderlineButton';
 
 export interface SimpleModalProps {
   isOpen: boolean;
-  text: string;
+  /** None by default; red with `isAlert`. */
+  heading?: string;
+  isAlert?: boolean;
+  /** Centred under the heading, if any. */
+  text?: string;
+  /** Restyles the text, such as a warning in red. */
+  textStyle?: StyleProp<TextStyle>;
+  textTestID?: string;
+  /** What the dialog shows between the text and the button. */
+  children?: ReactNode;
   mainButtonTitle: string;
   mainButtonColor: 'green' | 'gray';
   onPress: () => void;
+  /** Right under the button, such as a spinner while its action runs. */
+  mainButtonFooter?: ReactNode;
+  mainButtonTestID?: string;
   underlineButtonTitle: string;
   /** The link, and a tap on the card's margin area. */
   onPressCancel: () => void;
+  underlineButtonTestID?: string;
 }
 
+/** A dialog that asks one thing: a button to go on, and a link (or a tap beside it) to leave. */
 export function SimpleModal({
   isOpen,
+  heading,
+  isAlert,
   text,
+  textStyle,
+  textTestID,
+  children,
   mainButtonTitle,
   mainButtonColor,
   onPress,
+  mainButtonFooter,
+  mainButtonTestID,
   underlineButtonTitle,
   onPressCancel,
+  underlineButtonTestID,
 }: SimpleModalProps) {
   return (
-    <BaseModal isOpen={isOpen} onPressCancel={onPressCancel}>
-      <Text style={styles.text}>{text}</Text>
-      <View style={styles.mainButton}>
+    <BaseModal isOpen={isOpen} heading={heading} isAlert={isAlert} onPressCancel={onPressCancel}>
+      {text !== undefined ? (
+        <Text testID={textTestID} style={[styles.text, textStyle]}>
+          {text}
+        </Text>
+      ) : null}
+      {children}
+      <View testID={mainButtonTestID} style={styles.mainButton}>
         <MainButton title={mainButtonTitle} color={mainButtonColor} onPress={onPress} />
+        {mainButtonFooter}
       </View>
-      <UnderlineButton title={underlineButtonTitle} onPress={onPressCancel} />
+      <View testID={underlineButtonTestID}>
+        <UnderlineButton title={underlineButtonTitle} onPress={onPressCancel} />
+      </View>
     </BaseModal>
   );
 }

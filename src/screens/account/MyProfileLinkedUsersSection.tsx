@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Heading1, PlusCircleIcon } from '../../components';
 import { colors } from '../../config';
@@ -19,7 +19,7 @@ export const MyProfileLinkedUsersSection = observer(function MyProfileLinkedUser
         <>
           <Text style={styles.note}>
             登録を解除・拒否するには、ユーザー名の右にある
-            <View style={styles.inlineIcon}>
+            <View style={[styles.inlineIcon, middleOfTheLine]}>
               <PlusCircleIcon width={20} height={20} fill={colors.gray3} style={styles.turned} />
             </View>
             ボタンをタップしてください。
@@ -40,6 +40,11 @@ export const MyProfileLinkedUsersSection = observer(function MyProfileLinkedUser
     </View>
   );
 });
+
+// In the browser a view inside a text stands on the baseline with its bottom edge, so the icon
+// rises above the glyphs and pushes the lines apart; middle alignment puts it on the line there.
+// The phones place views inside a text themselves and do not read this style.
+const middleOfTheLine = { verticalAlign: 'middle' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   note: { fontSize: 14, lineHeight: 24, color: colors.gray0, marginBottom: 18 },

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BaseModal, InlineSpinner, MainButton, UnderlineButton } from '../../components';
+import { InlineSpinner, SimpleModal } from '../../components';
 import { colors } from '../../config';
 
 export interface CouponAlertModalProps {
@@ -19,32 +19,29 @@ export function CouponAlertModal({
   isUsing = false,
 }: CouponAlertModalProps) {
   return (
-    <BaseModal isOpen={isOpen} heading="【最終確認】" isAlert onPressCancel={onPressCancel}>
-      <Text style={styles.text}>
-        {'「クーポンを利用する」を選択すると\n再発行できません。\nクーポンを利用しますか?'}
-      </Text>
-      <View style={styles.button}>
-        <MainButton title="クーポンを利用する" color="gray" onPress={onPressUse} />
-        {isUsing ? (
+    <SimpleModal
+      isOpen={isOpen}
+      heading="【最終確認】"
+      isAlert
+      text={'「クーポンを利用する」を選択すると\n再発行できません。\nクーポンを利用しますか?'}
+      textStyle={styles.warning}
+      mainButtonTitle="クーポンを利用する"
+      mainButtonColor="gray"
+      onPress={onPressUse}
+      mainButtonFooter={
+        isUsing ? (
           <View testID="coupon-use-spinner" style={styles.spinner}>
             <InlineSpinner isLoading />
           </View>
-        ) : null}
-      </View>
-      <UnderlineButton title="キャンセル" onPress={onPressCancel} />
-    </BaseModal>
+        ) : null
+      }
+      underlineButtonTitle="キャンセル"
+      onPressCancel={onPressCancel}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  text: {
-    fontSize: 14,
-    lineHeight: 22,
-    fontWeight: 'bold',
-    color: colors.red,
-    textAlign: 'center',
-    marginBottom: 28,
-  },
-  button: { alignSelf: 'stretch', marginBottom: 28 },
+  warning: { fontWeight: 'bold', color: colors.red },
   spinner: { marginTop: 12 },
 });

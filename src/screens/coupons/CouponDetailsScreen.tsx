@@ -22,6 +22,8 @@ export const USE_FAILURE_ALERT_DELAY_MS = 500;
 
 type Step = 'none' | 'confirmation' | 'coupon' | 'alert';
 
+const doNothing = () => {};
+
 /** A coupon in full; a one-time coupon is used here through three dialogs and a swipe. */
 export const CouponDetailsScreen = observer(function CouponDetailsScreen() {
   const { couponOrTopicStore, userStore } = useStores();
@@ -99,7 +101,8 @@ export const CouponDetailsScreen = observer(function CouponDetailsScreen() {
           isOpen
           isUsing={isUsing}
           onPressUse={() => void onPressUse(coupon)}
-          onPressCancel={closeAllModals}
+          // Once the use is sent it cannot be called back: the dialog stays until the answer.
+          onPressCancel={isUsing ? doNothing : closeAllModals}
         />
       ) : null}
       <Spinner isLoading={isFetching} hasTransparentBackground />

@@ -58,7 +58,8 @@ export const CouponsScreen = observer(function CouponsScreen() {
       />
       <View style={styles.body}>
         {shown.length > 0 ? (
-          <ScrollView testID="coupons-list">
+          // A new filter shows its list from the top, not at the place the last one was left.
+          <ScrollView key={filter} testID="coupons-list">
             <BaseTemplate>
               <Card>
                 {shown.map((item, index) => (

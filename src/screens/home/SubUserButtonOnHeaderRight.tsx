@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { PlusCircleIcon } from '../../components';
-import { colors, styles as themeStyles } from '../../config';
+import { colors } from '../../config';
 import { useStores } from '../../di';
+import { HeaderIconButton } from './HeaderIconButton';
 
 export interface SubUserButtonOnHeaderRightProps {
   onPress: () => void;
@@ -16,20 +17,12 @@ export const SubUserButtonOnHeaderRight = observer(function SubUserButtonOnHeade
   const { userStore } = useStores();
   if (!userStore.isCustomerLinked) return <View />;
   return (
-    <TouchableOpacity
+    <HeaderIconButton
       testID="home-sub-user-button"
-      accessibilityRole="button"
-      activeOpacity={themeStyles.defaultActiveOpacity}
+      side="right"
+      icon={<PlusCircleIcon width={20} height={20} fill={colors.green2} />}
+      label="サブユーザー"
       onPress={onPress}
-      style={styles.button}
-    >
-      <PlusCircleIcon width={20} height={20} fill={colors.green2} />
-      <Text style={styles.label}>サブユーザー</Text>
-    </TouchableOpacity>
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  button: { alignItems: 'center', paddingRight: 12, paddingVertical: 4, gap: 3 },
-  label: { fontSize: 9, lineHeight: 12, color: colors.green2 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BaseModal, MainButton, UnderlineButton } from '../../components';
+import { SimpleModal } from '../../components';
 import { colors } from '../../config';
 
 const NOTICE =
@@ -19,20 +19,24 @@ export function LinkingRequirementsModal({
   onPressCancel,
 }: LinkingRequirementsModalProps) {
   return (
-    <BaseModal isOpen={isOpen} heading="連携条件" onPressCancel={onPressCancel}>
+    <SimpleModal
+      isOpen={isOpen}
+      heading="連携条件"
+      mainButtonTitle="次へ進む"
+      mainButtonColor="gray"
+      onPress={onPressNext}
+      mainButtonTestID="linking-requirements-next-button"
+      underlineButtonTitle="閉じる"
+      onPressCancel={onPressCancel}
+      underlineButtonTestID="linking-requirements-close-button"
+    >
       <Text style={styles.conditions}>
         {'●2015年4月1日以降にメガネをご購入\n●お受け取り後3日経過している'}
       </Text>
       <View style={styles.noticeBand}>
         <Text style={styles.notice}>{NOTICE}</Text>
       </View>
-      <View testID="linking-requirements-next-button" style={styles.button}>
-        <MainButton title="次へ進む" color="gray" onPress={onPressNext} />
-      </View>
-      <View testID="linking-requirements-close-button">
-        <UnderlineButton title="閉じる" onPress={onPressCancel} />
-      </View>
-    </BaseModal>
+    </SimpleModal>
   );
 }
 
@@ -40,5 +44,4 @@ const styles = StyleSheet.create({
   conditions: { fontSize: 14, lineHeight: 24, color: colors.gray0, marginBottom: 16 },
   noticeBand: { alignSelf: 'stretch', backgroundColor: colors.gray6, padding: 12, marginBottom: 24 },
   notice: { fontSize: 11, lineHeight: 17, color: colors.gray1 },
-  button: { alignSelf: 'stretch', marginBottom: 24 },
 });

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BaseModal, MainButton, UnderlineButton } from '../../components';
+import { SimpleModal } from '../../components';
 import { colors } from '../../config';
 import { useStores } from '../../di';
 import { RouteNames } from '../../types';
@@ -37,20 +37,24 @@ export const QualificationRequirementsModal = observer(function QualificationReq
   };
 
   return (
-    <BaseModal isOpen={uiStore.isQualificationRequirementsModalOpen} heading="登録条件" onPressCancel={close}>
+    <SimpleModal
+      isOpen={uiStore.isQualificationRequirementsModalOpen}
+      heading="登録条件"
+      mainButtonTitle="移動する"
+      mainButtonColor="gray"
+      onPress={goToLinking}
+      mainButtonTestID="qualification-requirements-next-button"
+      underlineButtonTitle="キャンセル"
+      onPressCancel={close}
+      underlineButtonTestID="qualification-requirements-cancel-button"
+    >
       <Text style={styles.conditions}>
         {'●2015年4月1日以降にメガネをご購入\n●お受け取り後3日経過している'}
       </Text>
       <View style={styles.noticeBox}>
         <Text style={styles.notice}>{NOTICE}</Text>
       </View>
-      <View testID="qualification-requirements-next-button" style={styles.button}>
-        <MainButton title="移動する" color="gray" onPress={goToLinking} />
-      </View>
-      <View testID="qualification-requirements-cancel-button">
-        <UnderlineButton title="キャンセル" onPress={close} />
-      </View>
-    </BaseModal>
+    </SimpleModal>
   );
 });
 
@@ -64,5 +68,4 @@ const styles = StyleSheet.create({
     marginBottom: 24,
   },
   notice: { fontSize: 11, lineHeight: 17, color: colors.gray1 },
-  button: { alignSelf: 'stretch', marginBottom: 24 },
 });

@@ -12,7 +12,8 @@ import {
   loggedEvents,
   makeCoupon,
   makeStores,
-  renderApp,
+  fakeTimersInEachTest,
+  showApp,
   topicItem,
   type Stores,
 } from './fixtures';
@@ -22,14 +23,8 @@ jest.mock('../../../platform/alert', () => ({ systemAlert: { show: jest.fn() } }
 
 const show = systemAlert.show as jest.Mock;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  show.mockClear();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeTimersInEachTest();
+beforeEach(() => show.mockClear());
 
 /** The answer of PUT "/coupon_mark_as_used": a status, or a request the test ends itself. */
 function couponWithAnswer(answer: () => Promise<unknown>, fields = {}) {
@@ -54,8 +49,7 @@ function setUp(coupon = makeCoupon().coupon, extra: CouponOrTopic[] = []) {
 }
 
 async function openDetails(s: Stores, id = 'c-1') {
-  renderApp(s);
-  await act(async () => {});
+  await showApp(s);
   fireEvent.press(screen.getByTestId(`coupon-or-topic-row-${id}`).findByProps({ children: '詳細' }));
   await act(async () => {});
 }
@@ -140,6 +134,21 @@ describe('using a coupon at the counter', () => {
     expect(screen.getByText('※ ご利用済み')).toBeTruthy();
   });
 
+  it('keeps the last confirmation until the answer: a cancel while the use runs calls nothing back', async () => {
+    let answer!: () => void;
+    const { coupon } = couponWithAnswer(() => new Promise((resolve) => (answer = () => resolve({}))));
+    await openDetails(setUp(coupon));
+    await goToLastConfirmation();
+
+    press('クーポンを利用する');
+    press('キャンセル');
+    fireEvent.press(screen.getByTestId('base-modal-frame'));
+    expect(screen.getByText('【最終確認】')).toBeTruthy();
+    await act(async () => answer());
+    expect(noDialogOpen()).toBe(true);
+    expect(screen.getByText('※ ご利用済み')).toBeTruthy();
+  });
+
   it.each`
     where              | cancel
     ${'the reminder'}  | ${() => press('キャンセル')}
@@ -201,8 +210,7 @@ describe('coupon details', () => {
   it('says the coupon is missing for an unknown id or a topic id, but not while the store is fetching', async () => {
     const s = setUp(makeCoupon().coupon, [topicItem()]);
     const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-    renderApp(s, { navigationRef: ref });
-    await act(async () => {});
+    await showApp(s, { navigationRef: ref });
     for (const couponId of ['nope', 't-1']) {
       act(() => ref.navigate('CouponsTab', { screen: 'CouponDetailsScreen', params: { couponId } }));
       expect(screen.getByText('クーポンが見つかりません。')).toBeTruthy();
@@ -231,8 +239,7 @@ describe('the details back button', () => {
     expect(screen.getByText('すべて')).toBeTruthy();
     screen.unmount();
 
-    renderApp(s, { navigationRef: ref, initialTab: 'HomeTab' });
-    await act(async () => {});
+    await showApp(s, { navigationRef: ref, initialTab: 'HomeTab' });
     act(() => ref.navigate('HomeTab', { screen: 'CouponDetailsScreen', params: { couponId: 'c-1' } }));
     expect(screen.getByText('レンズ交換が20%OFF')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('戻る'));
@@ -245,8 +252,7 @@ describe('the details back button', () => {
     for (const tab of ['CouponsTab', 'HomeTab']) {
       const ref = createNavigationContainerRef<Record<string, object | undefined>>();
       // The other tab is shown first, so the details become the first screen of their stack.
-      renderApp(s, { navigationRef: ref, initialTab: tab === 'HomeTab' ? 'CouponsTab' : 'HomeTab' });
-      await act(async () => {});
+      await showApp(s, { navigationRef: ref, initialTab: tab === 'HomeTab' ? 'CouponsTab' : 'HomeTab' });
       act(() => ref.navigate(tab, { screen: 'CouponDetailsScreen', params: { couponId: 'c-1' } }));
       expect(screen.getByText('レンズ交換が20%OFF')).toBeTruthy();
       fireEvent.press(screen.getByLabelText('戻る'));

@@ -7,17 +7,14 @@ import {
   couponItem,
   couponRecord,
   loggedEvents,
+  fakeTimersInEachTest,
   makeStores,
-  renderApp,
+  showApp,
   topicItem,
   topicRecord,
 } from './fixtures';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeTimersInEachTest();
 
 const items = (count: number) =>
   Array.from({ length: count }, (_, i) =>
@@ -28,8 +25,7 @@ const items = (count: number) =>
 
 async function showCarousel(count: number) {
   const s = makeStores(items(count));
-  renderApp(s, { initialTab: 'HomeTab', home: CouponOrTopicCarousel });
-  await act(async () => {});
+  await showApp(s, { initialTab: 'HomeTab', home: CouponOrTopicCarousel });
   return s;
 }
 

@@ -5,17 +5,14 @@ import {
   couponItem,
   couponRecord,
   loggedEvents,
+  fakeTimersInEachTest,
   makeStores,
-  renderApp,
+  showApp,
   topicItem,
   topicRecord,
 } from './fixtures';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeTimersInEachTest();
 
 const rowIds = () =>
   screen.queryAllByTestId(/^coupon-or-topic-row-/).map((row) => row.props.testID.slice(20));
@@ -29,9 +26,8 @@ function mixedStore() {
   ]);
 }
 
-async function show(s = mixedStore(), options?: Parameters<typeof renderApp>[1]) {
-  renderApp(s, options);
-  await act(async () => {});
+async function show(s = mixedStore(), options?: Parameters<typeof showApp>[1]) {
+  await showApp(s, options);
   return s;
 }
 

@@ -6,7 +6,16 @@ import { CouponOrTopic } from '../../../domain/entities/couponsTopics/CouponOrTo
 import { systemAlert } from '../../../platform/alert';
 import { photoLibrary } from '../../../platform/photoLibrary';
 import { AnalyticsEventNames as E, type SuccessOutput } from '../../../types';
-import { couponItem, loggedEvents, makeStores, makeTopic, ok, renderApp, topicRecord } from './fixtures';
+import {
+  couponItem,
+  fakeTimersInEachTest,
+  loggedEvents,
+  makeStores,
+  makeTopic,
+  ok,
+  showApp,
+  topicRecord,
+} from './fixtures';
 
 jest.mock('../../../platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
 jest.mock('../../../platform/photoLibrary', () => ({
@@ -15,14 +24,8 @@ jest.mock('../../../platform/photoLibrary', () => ({
 
 const show = systemAlert.show as jest.Mock;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  show.mockClear();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeTimersInEachTest();
+beforeEach(() => show.mockClear());
 
 const WITH_ALL = { url01: 'https://x.example/winter', contents_url: 'https://x.example/w.png' };
 
@@ -30,8 +33,7 @@ async function openTopic(fields = {}, save?: () => Promise<SuccessOutput>, topic
   const made = makeTopic(topicRecord(fields), save);
   const s = makeStores([new CouponOrTopic({ topic: made.topic }), couponItem()]);
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  renderApp(s, { navigationRef: ref });
-  await act(async () => {});
+  await showApp(s, { navigationRef: ref });
   act(() => ref.navigate('CouponsTab', { screen: 'TopicDetailsScreen', params: { topicId } }));
   return { ...made, s };
 }

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useNavigation, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { action, makeObservable, observable } from 'mobx';
 import type { ComponentType, ReactElement, Ref } from 'react';
 import { Button, Text } from 'react-native';
@@ -190,6 +190,22 @@ export function renderApp(
       </NavigationContainer>
     </StoresProvider>,
   );
+}
+
+/** `renderApp`, then lets the navigators settle. */
+export async function showApp(s: Stores, options?: Parameters<typeof renderApp>[1]) {
+  const rendered = renderApp(s, options);
+  await act(async () => {});
+  return rendered;
+}
+
+/** Fake timers in every test of the file; what a test leaves pending runs before they go. */
+export function fakeTimersInEachTest(): void {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
 }
 
 /** Renders a component alone (no navigator) inside the stores. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors, styles as themeStyles } from '../../../config';
 import { useStores } from '../../../di';
@@ -16,6 +16,17 @@ export interface UserIconProps {
 }
 
 const NAME_LENGTH = 12;
+
+/**
+ * The first 12 characters of the name, split at its spaces: a name that does not fit the circle
+ * on one line breaks between family and given name, not inside either.
+ */
+function nameWords(username: string | undefined): string[] {
+  const shown = Array.from(username ?? '')
+    .slice(0, NAME_LENGTH)
+    .join('');
+  return shown.split(/\s+/).filter((word) => word !== '');
+}
 
 /** A round button that makes its user the active one. */
 export const UserIcon = observer(function UserIcon({
@@ -53,11 +64,13 @@ export const UserIcon = observer(function UserIcon({
       onPress={() => void activate()}
       style={[styles.circle, isActive ? styles.activeCircle : styles.inactiveCircle]}
     >
-      <Text style={[styles.name, isActive ? styles.activeName : styles.inactiveName]}>
-        {Array.from(username ?? '')
-          .slice(0, NAME_LENGTH)
-          .join('')}
-      </Text>
+      <View style={styles.words}>
+        {nameWords(username).map((word, index) => (
+          <Text key={index} style={[styles.name, isActive ? styles.activeName : styles.inactiveName]}>
+            {word}
+          </Text>
+        ))}
+      </View>
     </TouchableOpacity>
   );
 });
@@ -76,7 +89,10 @@ const styles = StyleSheet.create({
   },
   activeCircle: { backgroundColor: colors.primary, borderColor: colors.primary },
   inactiveCircle: { backgroundColor: colors.white },
-  name: { fontSize: 10, lineHeight: 13, textAlign: 'center' },
+  // The words stand side by side while they fit, with a space's width between them.
+  words: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 3 },
+  // A word too long for the circle wraps inside itself.
+  name: { fontSize: 10, lineHeight: 13, textAlign: 'center', flexShrink: 1, maxWidth: '100%' },
   activeName: { color: colors.white },
   inactiveName: { color: colors.gray1 },
 });
