@@ -15,7 +15,7 @@
 // Options: --runs N (measured runs per kind of start, default 5), --warmup N (unmeasured runs
 // first, default 1), --delay MS (default 100), --unlinked-trips N (default 2),
 // --linked-trips N (default 3), --timeout MS (per run, default 30000),
-// --only unlinked|linked.
+// --only unlinked|linked, --port N (the development server's port; a free one unless given).
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -32,6 +32,7 @@ const { values: options } = parseArgs({
     'linked-trips': { type: 'string', default: '3' },
     timeout: { type: 'string', default: '30000' },
     only: { type: 'string' },
+    port: { type: 'string' },
   },
 });
 
@@ -45,6 +46,8 @@ const runs = count('runs', { min: 1 });
 const warmup = count('warmup');
 const delayMs = count('delay', { min: 1 });
 const timeoutMs = count('timeout', { min: 1 });
+const port = options.port === undefined ? undefined : count('port', { min: 1 });
+if (port > 65535) throw new Error('--port must be a port number');
 const starts = [
   { name: 'unlinked', trips: count('unlinked-trips', { min: 1 }), prepare: async () => {}, check: () => {} },
   {
@@ -104,7 +107,11 @@ async function measure(browser, server, start) {
 const pad = (text, width) => String(text).padEnd(width);
 
 async function main() {
-  const server = await buildAndServe({ name: 'bench', output: path.join(cacheRoot, 'bench-dev-server.log') });
+  const server = await buildAndServe({
+    name: 'bench',
+    port,
+    output: path.join(cacheRoot, 'bench-dev-server.log'),
+  });
   let browser;
   const results = [];
   try {
