@@ -1,7 +1,7 @@
 // Order matters: metadata for the container, gestures and the random source come first,
 // and the splash screen must be held before anything renders.
 import 'reflect-metadata';
-import 'react-native-gesture-handler';
+import './src/platform/gestures';
 import 'expo-crypto';
 
 import { registerRootComponent } from 'expo';
