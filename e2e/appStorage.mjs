@@ -58,3 +58,58 @@ export async function seedLinkedStart(context, serverUrl, login) {
   await seedStorage(context, linkedStorageEntries({ ...login, token }));
   return { ...login, token };
 }
+
+/**
+ * Registers `login` as a sub-user of the main user whose token is given, through the API as the
+ * app's sub-user form does, fetches the sub-user's record with the new link, and returns the
+ * "sub_users" entry the app keeps for it (the record's fields the app reads, and the credentials).
+ */
+export async function subUserEntry(
+  serverUrl,
+  mainToken,
+  login,
+  { subscriptionKey = DEFAULT_SUBSCRIPTION_KEY } = {},
+) {
+  const { customerId, phoneNumber, birthday } = login;
+  const identity = { 'X-CRM-id_ct': customerId, 'X-CRM-dc_birth': birthday, 'X-CRM-tel': phoneNumber };
+  const call = async (path, method, headers) => {
+    const response = await fetch(`${serverUrl}/api${path}`, {
+      method,
+      headers: {
+        'content-type': 'application/json',
+        'Ocp-Apim-Subscription-Key': subscriptionKey,
+        ...headers,
+      },
+      body: method === 'GET' ? undefined : '{}',
+    });
+    const text = await response.text();
+    if (!response.ok)
+      throw new Error(`${method} ${path} for ${customerId} answered ${response.status}: ${text}`);
+    return JSON.parse(text);
+  };
+  const { token } = await call('/id_map', 'POST', { ...identity, 'X-CRM-token': mainToken });
+  const record = await call('/pa_ct', 'GET', { ...identity, 'X-CRM-token': token });
+  return {
+    customerProfile: {
+      customerId: record.id_ct,
+      phoneNumber: record.tel,
+      mobilePhoneNumber: record.mobilephone,
+      birthday: record.birthday,
+      fullName: record.fullname,
+      fullNameKana: record.fullnamekana,
+      guid: record.guid,
+    },
+    credentials: { customerId, phoneNumber, birthday, token },
+  };
+}
+
+/**
+ * Seeds the kept sub-user list (as an earlier install left it in the plain store, which the app
+ * reads while its protected store has none).
+ */
+export async function seedSubUsers(context, entries) {
+  await context.addInitScript((list) => {
+    if (!window.localStorage.getItem('orvelle.protected.sub_users'))
+      window.localStorage.setItem('sub_users', list);
+  }, JSON.stringify(entries));
+}

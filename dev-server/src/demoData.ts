@@ -5,7 +5,8 @@
  *
  * Demo login (the linking form of the app):
  *   customer number 202401000001, phone 0312345678, birthday 1985-04-12 (sent as "19850412")
- *   (山田 花子: 26 purchases, 12 glasses bought elsewhere, coupons, topics, news;
+ *   (山田 花子: 26 purchases, 12 glasses bought elsewhere, coupons, topics, news (five articles,
+ *   everybody's, two with titles longer than the home list shows);
  *   customer 202401000009 has registered her as a sub-user, so she has one back-linked user)
  *   Her purchase history shows every state of the list: three pages of purchases and two of
  *   glasses bought elsewhere; purchases with guarantees ending soon (one of whose notices is
@@ -1056,7 +1057,24 @@ export function buildDemoState(baseUrl: string, now: Date = new Date()): DemoSta
     },
   ];
 
+  // The first two titles are longer than the home list shows; the first one's cut falls
+  // inside the surrogate pair of its emoji.
   const news: NewsRecord[] = [
+    {
+      guid: 'nw-0005',
+      title: '春のフレームフェア開催中！全店でお得な🌸キャンペーンをご用意しました',
+      date: dateTimeText(now, 0, 9, 0),
+      body:
+        '全国の店舗で春のフレームフェアを開催しています。\n\n' +
+        '期間中、対象フレームをお買い上げのお客様にメガネケースをプレゼント🎁\n' +
+        '詳しくは店頭スタッフまでお問い合わせください。',
+    },
+    {
+      guid: 'nw-0004',
+      title: '【重要】アプリの新機能「ファミリー登録」がご利用いただけるようになりました👨‍👩‍👧',
+      date: dateTimeText(now, -1, 9, 0),
+      body: 'ご家族をサブユーザーとして登録すると、ご家族の購入履歴や保証期間を確認できます。',
+    },
     {
       guid: 'nw-0003',
       title: '年末年始の営業時間のお知らせ',

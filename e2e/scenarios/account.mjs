@@ -1,4 +1,4 @@
-import { DEFAULT_SUBSCRIPTION_KEY } from '../../scripts/webBuild.mjs';
+import { seedSubUsers, subUserEntry } from '../appStorage.mjs';
 import { scenario } from '../harness.mjs';
 
 const KEY = 'ocp-apim-subscription-key';
@@ -26,6 +26,14 @@ const button = (t, testId) => t.page.locator(`[data-testid=${testId}] [role=butt
 const PROTECTED = 'orvelle.protected.';
 const storedSubUsers = async (t) => JSON.parse((await t.storage(`${PROTECTED}sub_users`)) ?? '[]');
 const isoDay = (yyyymmdd) => `${yyyymmdd.slice(0, 4)}-${yyyymmdd.slice(4, 6)}-${yyyymmdd.slice(6)}`;
+
+// The home tab, out of sight behind another tab, shows some of the same texts (the sub-user's
+// name in its user switcher, the linking button).
+const shownText = (t, text) => t.page.getByText(text).filter({ visible: true }).first();
+// The home screen and the profile screen each hold the sub-user conditions, which open together,
+// the profile's above; its button is the one to press.
+const qualificationNext = (t) =>
+  t.page.locator('[data-testid=qualification-requirements-next-button] [role=button]').last();
 
 async function expectDisabled(t, testId, disabled) {
   await t.waitUntil(
@@ -58,7 +66,7 @@ async function typeAndLeave(t, testId, text) {
 async function registerSubUser(t, login) {
   await button(t, 'register-sub-user-button').click();
   await t.waitForText('移動する');
-  await button(t, 'qualification-requirements-next-button').click();
+  await qualificationNext(t).click();
   await t.waitForText('サブユーザー登録', { exact: true });
   await t.waitForText('登録するサブユーザーのお客様No.、電話番号および生年月日をご入力ください。');
   await typeAndLeave(t, 'linking-customer-id-input', login.customerId);
@@ -84,7 +92,7 @@ scenario(
 
     // The sub-user form refuses the main user's own customer number.
     await button(t, 'register-sub-user-button').click();
-    await button(t, 'qualification-requirements-next-button').click();
+    await qualificationNext(t).click();
     await t.waitForText('サブユーザー登録', { exact: true });
     await typeAndLeave(t, 'linking-customer-id-input', main.customerId);
     await t.waitForText('未連携のお客様No.を入力してください。');
@@ -148,7 +156,7 @@ scenario(
 
     await t.page.getByText('ご登録情報').last().click();
     await t.waitForText('あなたが登録しているサブユーザー');
-    await t.waitForText(FAMILY.name);
+    await shownText(t, FAMILY.name).waitFor();
     await t.page.getByTestId(`sub-user-remove-button-${FAMILY.customerId}`).waitFor();
 
     // After a restart the registered sub-user is still there and the requests still name the main user.
@@ -190,7 +198,7 @@ scenario(
     await registerSubUser(t, FAMILY);
     const [subUser] = await storedSubUsers(t);
     await t.page.getByText('ご登録情報').last().click();
-    await t.waitForText(FAMILY.name);
+    await shownText(t, FAMILY.name).waitFor();
 
     await t.server.clearRequests();
     await button(t, 'unlink-main-user-button').click();
@@ -242,7 +250,8 @@ scenario(
       t.assert.ok(codes.includes(code), `${code} logged: ${codes}`);
 
     await t.page.getByText('ご登録情報').last().click();
-    await t.waitForText('お客様情報を連携する');
+    // The account tab's title (the home screen's linking button, out of sight, reads the same).
+    await shownText(t, 'お客様情報を連携する').waitFor();
     await t.page.locator('[data-testid=linking-customer-id-input] input').waitFor();
   },
 );
@@ -337,34 +346,12 @@ for (const [width, height] of [
       await t.page.setViewportSize({ width, height });
       const main = await t.startLinked();
       // The family member is registered already, as the app keeps her.
-      const link = await fetch(`${t.baseURL}/api/id_map`, {
-        method: 'POST',
-        headers: {
-          'content-type': 'application/json',
-          'X-CRM-id_ct': FAMILY.customerId,
-          'X-CRM-dc_birth': FAMILY.birthday,
-          'X-CRM-tel': FAMILY.phoneNumber,
-          'X-CRM-token': main.token,
-          'Ocp-Apim-Subscription-Key': DEFAULT_SUBSCRIPTION_KEY,
-        },
-        body: '{}',
-      }).then((response) => response.json());
-      const subUsers = JSON.stringify([
-        {
-          customerProfile: { customerId: FAMILY.customerId, fullNameKana: FAMILY.name },
-          credentials: {
-            customerId: FAMILY.customerId,
-            phoneNumber: FAMILY.phoneNumber,
-            birthday: FAMILY.birthday,
-            token: link.token,
-          },
-        },
-      ]);
-      await t.context.addInitScript((entry) => {
+      await seedSubUsers(t.context, [await subUserEntry(t.baseURL, main.token, FAMILY)]);
+      await t.context.addInitScript(() => {
         window.localStorage.setItem('isFirstTimeToUse', 'false');
-        if (!window.localStorage.getItem('orvelle.protected.sub_users'))
-          window.localStorage.setItem('sub_users', entry);
-      }, subUsers);
+        // The home screen's own tour (the user switcher) is not what this scenario looks at.
+        window.localStorage.setItem('isUserSwitchOnBoardingEnabled', 'false');
+      });
       await t.server.addFault({ method: 'GET', path: '/api/pa_ct', delayMs: 1500 });
       await t.open('/');
       await t.waitForStartup();

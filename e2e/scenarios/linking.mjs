@@ -139,7 +139,8 @@ scenario(
     await t.page.getByText('ご登録情報').last().click();
     await t.waitForText(`お客様No.${DEMO.customerId}`);
     await t.waitForText('山田 花子 様');
-    await t.page.getByTestId('member-qr-code').waitFor();
+    // The account tab's card (the home screen draws one too).
+    await t.page.getByTestId('member-qr-code').last().waitFor();
   },
 );
 

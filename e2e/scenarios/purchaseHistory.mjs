@@ -16,16 +16,17 @@ const pages = (log) =>
   }));
 const page = (path, skip, filtered = false) => ({ path, take: '10', skip: String(skip), filtered });
 
+// The home screen shows the newest cards too: the list's own are looked for inside it.
+const list = (t) => t.page.getByTestId('purchase-history-list');
 /** The card ids in the order shown, as "purchased:<id>" and "registered:<id>". */
 const shownCards = (t) =>
-  t.page
+  list(t)
     .locator('[data-testid*="glasses-card:"]')
     .evaluateAll((cards) => cards.map((card) => card.dataset.testid.replace('-glasses-card', '')));
 const screenViews = async (t) =>
   (await t.analytics())
     .filter((e) => e.type === 'event' && e.name === 'screen_view')
     .map((e) => e.params.screen_name);
-const list = (t) => t.page.getByTestId('purchase-history-list');
 // Plain DOM scrolling: the scroll view gives its node a scrollTo of its own, with other arguments.
 const scrollToEnd = (t) => list(t).evaluate((el) => (el.scrollTop = el.scrollHeight));
 
@@ -45,7 +46,7 @@ async function openHistory(t, { withTour = false } = {}) {
   await t.open('/');
   await t.waitForStartup();
   await t.page.getByText('購入履歴').last().click();
-  await t.page.locator('[data-testid^="purchased-glasses-card:"]').first().waitFor();
+  await list(t).locator('[data-testid^="purchased-glasses-card:"]').first().waitFor();
   await t.waitUntil(async () => (await shownCards(t)).length === 20, 'the first page shows 20 cards');
   return credentials;
 }
@@ -72,7 +73,7 @@ scenario('the list shows its texts, both kinds of card and the profile count of 
   // Three purchases carry a notice, two of them unread: the tab counts the three.
   t.assert.equal(await t.page.getByTestId('guarantee-warning-count').textContent(), '3');
 
-  const newest = t.page.locator(`[data-testid="purchased-glasses-card:cb-${DEMO_ID}-001"]`);
+  const newest = list(t).locator(`[data-testid="purchased-glasses-card:cb-${DEMO_ID}-001"]`);
   for (const text of [
     '購入日',
     japanDay(3),
@@ -87,15 +88,15 @@ scenario('the list shows its texts, both kinds of card and the profile count of 
   await newest.getByText('詳細・アンケート').waitFor();
 
   // Glasses bought elsewhere carry the date form the app writes; the card prints it as a date.
-  const registered = t.page.locator(`[data-testid="registered-glasses-card:eb-${DEMO_ID}-001"]`);
+  const registered = list(t).locator(`[data-testid="registered-glasses-card:eb-${DEMO_ID}-001"]`);
   for (const text of ['購入日', japanDay(10), '購入店舗', 'Kinos（キノス）', '使用用途', '詳細']) {
     await registered.getByText(text, { exact: true }).waitFor();
   }
-  const third = t.page.locator(`[data-testid="registered-glasses-card:eb-${DEMO_ID}-003"]`);
+  const third = list(t).locator(`[data-testid="registered-glasses-card:eb-${DEMO_ID}-003"]`);
   await third.getByText('写真が登録されていません。', { exact: false }).waitFor();
 
   // A purchase whose guarantee ends within the month shows the warning line; its panel opens.
-  const warned = t.page.locator(`[data-testid="purchased-glasses-card:cb-${DEMO_ID}-006"]`);
+  const warned = list(t).locator(`[data-testid="purchased-glasses-card:cb-${DEMO_ID}-006"]`);
   await warned.scrollIntoViewIfNeeded();
   await warned.getByText('保証期間が迫っています').waitFor();
   const panelHeight = async () => (await warned.getByTestId('guarantee-status-panel').boundingBox())?.height;
@@ -139,7 +140,7 @@ scenario(
       `purchased:cb-${DEMO_ID}-007`,
       `purchased:cb-${DEMO_ID}-011`,
     ]);
-    t.assert.equal(await t.page.getByText('保証期間が迫っています').count(), 3);
+    t.assert.equal(await list(t).getByText('保証期間が迫っています').count(), 3);
     t.assert.deepEqual(pages(await t.requests()), [page(PURCHASES, 0, true), page(REGISTRATIONS, 0)]);
 
     await t.server.clearRequests();
@@ -202,7 +203,7 @@ scenario('a purchase whose picture check fails is listed with its own photo firs
   await openHistory(t);
   const failed = (await t.requests()).find((r) => r.path === `/images/products/cb-${DEMO_ID}-003.png`);
   t.assert.equal(failed?.status, 503, 'the picture check of the third purchase failed');
-  const card = t.page.locator(`[data-testid="purchased-glasses-card:cb-${DEMO_ID}-003"]`);
+  const card = list(t).locator(`[data-testid="purchased-glasses-card:cb-${DEMO_ID}-003"]`);
   await card.scrollIntoViewIfNeeded();
   await card.getByText('レンズの種類').waitFor();
   // Its own photo first, and last the official picture's entry, whose picture was not confirmed.

@@ -9,7 +9,9 @@ const OLDER = 'cb-202401000005-002';
 const CUSTOMER_HEADERS = ['x-crm-id_ct', 'x-crm-dc_birth', 'x-crm-tel', 'x-crm-token'];
 
 const api = (log) => log.filter((r) => r.path.startsWith('/api/'));
-const card = (t, id) => t.page.locator(`[data-testid="purchased-glasses-card:${id}"]`);
+// The list's own card: the home screen, behind its tab, shows the newest ones too.
+const card = (t, id) =>
+  t.page.getByTestId('purchase-history-list').locator(`[data-testid="purchased-glasses-card:${id}"]`);
 /** The details screen on top of the stack (a confirmation stands above the details it came from). */
 const details = (t) => t.page.getByTestId('purchased-glasses-screen').last();
 const header = (t) => t.page.getByRole('heading').last();
@@ -304,7 +306,7 @@ scenario('the questionnaire from the card to the thank-you screen sends the answ
 
   // Home, then back on the tab: the list, whose card no longer offers the questionnaire.
   await t.page.getByText('ホームに戻る').click();
-  await t.page.getByRole('heading', { name: 'ホーム', exact: true }).waitFor();
+  await t.page.getByTestId('home-screen').waitFor();
   await t.page.getByText('購入履歴').last().click();
   await card(t, NEWER).getByText('詳細', { exact: true }).waitFor();
   t.assert.equal(await card(t, NEWER).getByText('詳細・アンケート').count(), 0);

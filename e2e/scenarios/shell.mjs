@@ -42,7 +42,10 @@ scenario('a first start shows the onboarding; "後で連携する" leads to the 
   await waitUntil(async () => (await screenViews(t)).includes('HomeScreen'), 'screen_view HomeScreen logged');
   const views = await screenViews(t);
   t.assert.ok(!views.includes('NotSignedInOnBoardingScreen'), `the first route is not logged: ${views}`);
-  const codes = (await t.analytics()).filter((e) => e.type === 'event' && e.name.startsWith('AC'));
+  // Only the home screen's own view code follows, from its first focus.
+  const codes = (await t.analytics()).filter(
+    (e) => e.type === 'event' && e.name.startsWith('AC') && e.name !== 'AC101000',
+  );
   t.assert.deepEqual(codes, [], '"後で連携する" sends no event code');
 
   await t.page.reload();

@@ -27,6 +27,7 @@ export type { IconProps } from './IconProps';
 export { InlineSpinner, type InlineSpinnerProps } from './InlineSpinner';
 export { InputErrorMessages, type InputErrorMessagesProps } from './InputErrorMessages';
 export { MainButton, type MainButtonProps } from './MainButton';
+export { MemberQRCode, type MemberQRCodeProps } from './MemberQRCode';
 export { ModalPickerInputGroup, type ModalPickerInputGroupProps } from './ModalPickerInputGroup';
 export { NoContent, type NoContentProps } from './NoContent';
 export { PlusCircleIcon } from './PlusCircleIcon';

@@ -2,29 +2,63 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 
 import { useStores } from '../di';
-import { HomePlaceholderScreen } from '../screens/home/HomePlaceholderScreen';
+import { CouponDetailsScreen, TopicDetailsScreen } from '../screens/coupons';
+import { ContactButtonOnHeaderLeft, HomeHeaderRight, HomeScreen } from '../screens/home';
 import { LinkingCustomerScreen } from '../screens/linking';
-import { RouteNames } from '../types';
+import { AnalyticsEventNames, RouteNames } from '../types';
+import { GLASSES_DETAILS_ROUTES } from './glassesDetailsRoutes';
 import { backButton } from './stackParts';
 
 const Stack = createStackNavigator();
 
-/** The home tab's stack; while the app is linked it also holds the sub-user registration form. */
+const homeHeaderRight = () => <HomeHeaderRight />;
+
+/**
+ * The home tab's stack: the home screen, the coupon and topic details its carousel opens, and,
+ * while the app is linked, the glasses screens its purchase cards open and the sub-user form.
+ */
 export const HomeNavigator = observer(function HomeNavigator() {
   const { userStore } = useStores();
   return (
     <Stack.Navigator screenOptions={{ headerTitleAlign: 'center' }}>
       <Stack.Screen
         name={RouteNames.HOME_SCREEN}
-        component={HomePlaceholderScreen}
-        options={{ title: 'ホーム' }}
+        component={HomeScreen}
+        initialParams={{ isContactModalOpen: false }}
+        options={({ navigation }) => ({
+          title: '',
+          headerLeft: () => (
+            <ContactButtonOnHeaderLeft
+              onPress={() => {
+                void userStore.sendAnalyticsEvent(AnalyticsEventNames.AC000006);
+                navigation.navigate(RouteNames.HOME_SCREEN, { isContactModalOpen: true });
+              }}
+            />
+          ),
+          headerRight: homeHeaderRight,
+        })}
+      />
+      <Stack.Screen
+        name={RouteNames.COUPON_DETAILS_SCREEN}
+        component={CouponDetailsScreen}
+        options={{ title: 'クーポン詳細' }}
+      />
+      <Stack.Screen
+        name={RouteNames.TOPIC_DETAILS_SCREEN}
+        component={TopicDetailsScreen}
+        options={{ title: 'トピック詳細' }}
       />
       {userStore.isCustomerLinked ? (
-        <Stack.Screen
-          name={RouteNames.LINKING_CUSTOMER_SCREEN}
-          component={LinkingCustomerScreen}
-          options={{ title: 'サブユーザー登録', headerLeft: backButton }}
-        />
+        <>
+          {GLASSES_DETAILS_ROUTES.map(([name, component, options]) => (
+            <Stack.Screen key={name} name={name} component={component} options={options} />
+          ))}
+          <Stack.Screen
+            name={RouteNames.LINKING_CUSTOMER_SCREEN}
+            component={LinkingCustomerScreen}
+            options={{ title: 'サブユーザー登録', headerLeft: backButton }}
+          />
+        </>
       ) : null}
     </Stack.Navigator>
   );

@@ -1,42 +1,18 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import type { ComponentType } from 'react';
 
 import { useStores } from '../di';
-import { NotYetAvailableScreen } from '../screens/common/NotYetAvailableScreen';
-import { PurchasedGlassesScreen } from '../screens/glassesDetails';
 import { LinkingCustomerScreen } from '../screens/linking';
 import { NewGlassesButtonOnHeaderRight, PurchaseHistoryScreen } from '../screens/purchaseHistory';
-import { QuestionnaireCompletedScreen } from '../screens/questionnaire';
 import { RouteNames } from '../types';
 import { useFromHomeScreen } from '../utils';
+import { GLASSES_DETAILS_ROUTES } from './glassesDetailsRoutes';
 import { backButton, isLinkingPending, noBackButton } from './stackParts';
 
 const Stack = createStackNavigator();
 
 type PurchaseHistoryNavigatorProps = BottomTabScreenProps<Record<string, object | undefined>>;
-
-/**
- * The details routes the cards open, in the stack's order. The purchased-glasses screen serves
- * two of them and sets its own header from its mode; these titles are only the first ones shown.
- * The registered-glasses screen is not in this build yet: the placeholder stands in and keeps a
- * back button, since it sets no header of its own.
- */
-const DETAILS_ROUTES: readonly [string, ComponentType<object>, StackNavigationOptions][] = [
-  [RouteNames.PURCHASED_GLASSES_SCREEN, PurchasedGlassesScreen, { title: '詳細', headerLeft: noBackButton }],
-  [
-    RouteNames.QUESTIONNAIRE_CONFIRMATION_SCREEN,
-    PurchasedGlassesScreen,
-    { title: '回答の確認', headerLeft: backButton },
-  ],
-  [
-    RouteNames.QUESTIONNAIRE_COMPLETED_SCREEN,
-    QuestionnaireCompletedScreen,
-    { title: '送信完了', headerLeft: noBackButton, gestureEnabled: false },
-  ],
-  [RouteNames.REGISTERED_GLASSES_SCREEN, NotYetAvailableScreen, { title: '詳細', headerLeft: backButton }],
-];
 
 /**
  * The purchase-history tab's stack: only the linking screen while the app is unlinked or a
@@ -77,7 +53,7 @@ export const PurchaseHistoryNavigator = observer(function PurchaseHistoryNavigat
               headerRight: () => <NewGlassesButtonOnHeaderRight onPress={openNewGlasses} />,
             }}
           />
-          {DETAILS_ROUTES.map(([name, component, options]) => (
+          {GLASSES_DETAILS_ROUTES.map(([name, component, options]) => (
             <Stack.Screen key={name} name={name} component={component} options={options} />
           ))}
         </>

@@ -17,6 +17,7 @@ import { CloseButtonOnHeaderRight } from '../components';
 import { useStores } from '../di';
 import { analytics } from '../platform/analytics';
 import { NotYetAvailableScreen } from '../screens/common/NotYetAvailableScreen';
+import { NewsDetailsScreen, NewsNavigator } from '../screens/news';
 import { NewGlassesOnBoardingNavigator } from '../screens/newGlassesOnBoarding/NewGlassesOnBoardingNavigator';
 import { OnBoardingNavigator } from '../screens/onBoarding/OnBoardingNavigator';
 import { ContactLensOnlineShopScreen } from '../screens/webPages/ContactLensOnlineShopScreen';
@@ -63,11 +64,7 @@ const WEB_PAGE_SHEETS: readonly [string, ComponentType<object>, string][] = [
   [RouteNames.CONTACT_LENS_ONLINE_SHOP_SHEET, ContactLensOnlineShopScreen, 'Orvelleコンタクト便'],
   [RouteNames.TERM_OF_USE_SHEET, TermOfUseScreen, '利用規約'],
   [RouteNames.IN_APP_BROWSER_SHEET, InAppBrowserScreen, ''],
-  [
-    RouteNames.NEWS_DETAILS_SHEET,
-    rootStackExtensions.NewsDetailsScreen ?? NotYetAvailableScreen,
-    'アナウンス詳細',
-  ],
+  [RouteNames.NEWS_DETAILS_SHEET, NewsDetailsScreen as ComponentType<object>, 'アナウンス詳細'],
 ];
 
 /**
@@ -123,6 +120,15 @@ export const RootNavigator = observer(function RootNavigator() {
         <Stack.Screen
           name={RouteNames.REGISTERING_PURCHASED_GLASSES_SHEET}
           component={rootStackExtensions.RegisteringPurchasedGlassesNavigator ?? NotYetAvailableScreen}
+          options={{
+            ...TransitionPresets.ModalSlideFromBottomIOS,
+            presentation: 'modal',
+            gestureEnabled: false,
+          }}
+        />
+        <Stack.Screen
+          name={RouteNames.NEWS_SHEET}
+          component={NewsNavigator}
           options={{
             ...TransitionPresets.ModalSlideFromBottomIOS,
             presentation: 'modal',

@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 
-/** Root-stack routes whose screens belong to the purchase-history and news features. */
+/** Root-stack routes whose screens belong to the purchase-history feature. */
 export const rootStackExtensions: {
   GlassesImagePreviewNavigator?: ComponentType<object>;
   RegisteringPurchasedGlassesNavigator?: ComponentType<object>;
-  NewsDetailsScreen?: ComponentType<object>;
 } = {};

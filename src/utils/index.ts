@@ -7,5 +7,6 @@ export {
   getUUID,
   sleep,
 } from './misc';
+export { leadingCodeUnits } from './text';
 export { useFromHomeScreen } from './useFromHomeScreen';
 export { formatWrittenDate, parseWrittenDate } from './writtenDate';

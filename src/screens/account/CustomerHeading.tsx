@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { MemberQRCode } from '../../components';
 import { colors, styles as themeStyles } from '../../config';
-import { MemberQRCode } from './MemberQRCode';
 
 export interface CustomerHeadingProps {
   customerId: string;
@@ -14,7 +14,7 @@ export interface CustomerHeadingProps {
 export function CustomerHeading({ customerId, fullName, onPress }: CustomerHeadingProps) {
   const content = (
     <>
-      <MemberQRCode customerId={customerId} />
+      <MemberQRCode customerId={customerId} orientation="turned" />
       <View style={styles.texts}>
         <Text style={styles.customerId}>{`お客様No.${customerId}`}</Text>
         <Text style={styles.name}>{`${fullName} 様`}</Text>

@@ -3,7 +3,6 @@ export { BacklinkedUserList } from './BacklinkedUserList';
 export { CancelationModal } from './CancelationModal';
 export { CustomerHeading, type CustomerHeadingProps } from './CustomerHeading';
 export { MainUserUnlinkingModals, type MainUserUnlinkingModalsProps } from './MainUserUnlinkingModals';
-export { MemberQRCode, type MemberQRCodeProps } from './MemberQRCode';
 export { MyProfileAdditionalUserSection } from './MyProfileAdditionalUserSection';
 export { MyProfileDetailScreen } from './MyProfileDetailScreen';
 export { MyProfileLinkedUsersSection } from './MyProfileLinkedUsersSection';

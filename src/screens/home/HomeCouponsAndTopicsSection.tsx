@@ -1,0 +1,42 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { Heading1, RoundedButton } from '../../components';
+import { styles as themeStyles } from '../../config';
+import { useStores } from '../../di';
+import { AnalyticsEventNames, RouteNames } from '../../types';
+import { CouponOrTopicCarousel } from '../coupons';
+import { openTabFromHome, type HomeNavigation } from './homeNavigation';
+
+/** The coupons and topics block: heading, the way to the whole list, the carousel. */
+export const HomeCouponsAndTopicsSection = observer(function HomeCouponsAndTopicsSection() {
+  const { couponOrTopicStore, userStore } = useStores();
+  const navigation = useNavigation<HomeNavigation>();
+  const openList = () => {
+    void userStore.sendAnalyticsEvent(AnalyticsEventNames.AC010028);
+    openTabFromHome(navigation, RouteNames.COUPONS_TAB, RouteNames.COUPONS_SCREEN);
+  };
+  return (
+    <View testID="home-coupons-section">
+      <View style={styles.headingRow}>
+        <Heading1>クーポン・トピック</Heading1>
+        {couponOrTopicStore.items.length > 0 ? (
+          <View testID="home-coupons-list-button" style={styles.button}>
+            <RoundedButton onPress={openList} />
+          </View>
+        ) : null}
+      </View>
+      {/* The carousel spans the window, past the screen's side margins. */}
+      <View style={styles.fullWidth}>
+        <CouponOrTopicCarousel />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  button: { marginTop: -2 },
+  fullWidth: { marginHorizontal: -themeStyles.screenContainerPaddingHorizontal },
+});

@@ -1,0 +1,95 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { ChevronDownIcon, Collapsible, MemberQRCode, RightAngleButton } from '../../components';
+import { colors, styles as themeStyles } from '../../config';
+import { useStores } from '../../di';
+import { RouteNames } from '../../types';
+import { openTabFromHome, type HomeNavigation } from './homeNavigation';
+
+const STRIP_HEIGHT = 42;
+
+/**
+ * The member card: the mirrored member code, the customer number and the name in a panel that
+ * "閉じる" folds away and the top strip opens again. It opens whenever it is shown anew.
+ */
+export const SignedInCustomerInfoPanel = observer(function SignedInCustomerInfoPanel() {
+  const { userStore } = useStores();
+  const navigation = useNavigation<HomeNavigation>();
+  const [isOpen, setOpen] = useState(true);
+  const customerId = userStore.customerProfile.customerId ?? '';
+
+  return (
+    <View testID="member-card" style={styles.card}>
+      <Collapsible collapsed={!isOpen} testID="member-card-panel">
+        <View style={styles.content}>
+          <MemberQRCode customerId={customerId} orientation="mirrored" />
+          <View style={styles.texts}>
+            <Text style={styles.customerId}>{`お客様No.${customerId}`}</Text>
+            <Text style={styles.name}>{`${userStore.mainUserDisplayName} 様`}</Text>
+          </View>
+        </View>
+        <TouchableOpacity
+          testID="member-card-close"
+          accessibilityRole="button"
+          activeOpacity={themeStyles.defaultActiveOpacity}
+          onPress={() => setOpen(false)}
+          style={styles.close}
+        >
+          <Text style={styles.closeLabel}>閉じる</Text>
+          <ChevronDownIcon width={8} height={5} fill={colors.gray2} style={styles.up} />
+        </TouchableOpacity>
+      </Collapsible>
+      {isOpen ? null : (
+        <TouchableOpacity
+          testID="member-card-open"
+          accessibilityRole="button"
+          accessibilityLabel="開く"
+          activeOpacity={themeStyles.defaultActiveOpacity}
+          onPress={() => setOpen(true)}
+          style={styles.strip}
+        >
+          <ChevronDownIcon width={12} height={7} fill={colors.gray2} />
+        </TouchableOpacity>
+      )}
+      <View testID="member-card-account-button" style={styles.account}>
+        <RightAngleButton
+          title="ご登録情報"
+          onPress={() => openTabFromHome(navigation, RouteNames.ACCOUNT_TAB)}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { minHeight: STRIP_HEIGHT, backgroundColor: colors.white },
+  content: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16 },
+  texts: { marginLeft: 16, flexShrink: 1, paddingRight: 64 },
+  customerId: { fontSize: 14, lineHeight: 20, color: colors.gray0, marginBottom: 6 },
+  name: { fontSize: 16, lineHeight: 22, fontWeight: 'bold', color: colors.gray0 },
+  close: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    padding: 8,
+  },
+  closeLabel: { fontSize: 12, color: colors.gray2 },
+  up: { transform: [{ rotate: '180deg' }] },
+  strip: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: STRIP_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // After the strip, so that it stays pressable above it while the panel is closed.
+  account: { position: 'absolute', right: 16, bottom: 11 },
+});

@@ -1,0 +1,228 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { action, computed, makeObservable, observable } from 'mobx';
+import { createRef } from 'react';
+import { Button, Modal, Text, View } from 'react-native';
+
+import { StoresProvider } from '../../../di/StoresContext';
+import type { RootStores } from '../../../di/stores';
+import { HomeNavigator } from '../../../navigation/HomeNavigator';
+import { createAppError, RouteNames, type IGlasses, type NewsArticle } from '../../../types';
+
+export const MAIN_ID = '202401000001';
+export const SUB = { id: '202401000002', displayName: 'ヤマダ タロウ', guid: 'guid-sub' };
+
+/** The members of `UserStore` that home reads, observable, with jest functions for its operations. */
+export class FakeUserStore {
+  isCustomerLinked = true;
+  customerProfile = { customerId: MAIN_ID, guid: 'guid-main' };
+  mainUserDisplayName = '山田 花子';
+  activeSubUserId: string | undefined = undefined;
+  subUsers: { id: string; displayName: string; customerProfile: { guid: string } }[] = [];
+  isCustomerProfileExpired = false;
+  isSwitchingUserOngoing = false;
+
+  sendAnalyticsEvent = jest.fn(async () => undefined);
+  clearMainUser = jest.fn(() =>
+    this.set({ customerProfile: { customerId: '', guid: '' }, isCustomerProfileExpired: false }),
+  );
+  switchUser = jest.fn(async (id: string) => {
+    this.set({ activeSubUserId: id === MAIN_ID ? undefined : id });
+    return { error: createAppError() };
+  });
+  updateIsSwitchingUserOngoing = jest.fn((value: boolean) => this.set({ isSwitchingUserOngoing: value }));
+  removeSubUser = jest.fn(async () => undefined);
+
+  constructor(values: Partial<FakeUserStore> = {}) {
+    Object.assign(this, values);
+    makeObservable(this, {
+      isCustomerLinked: observable,
+      customerProfile: observable.ref,
+      activeSubUserId: observable,
+      subUsers: observable.ref,
+      isCustomerProfileExpired: observable,
+      isSwitchingUserOngoing: observable,
+      activeUserId: computed,
+      isMainUserActive: computed,
+      set: action,
+    });
+  }
+
+  get mainUserId() {
+    return this.customerProfile.customerId;
+  }
+
+  get activeUserId() {
+    return this.activeSubUserId ?? this.customerProfile.customerId;
+  }
+
+  get isMainUserActive() {
+    return this.activeSubUserId === undefined;
+  }
+
+  set(values: Partial<FakeUserStore>) {
+    Object.assign(this, values);
+  }
+}
+
+export class FakeUIStore {
+  shouldShowUpdateRequiredModal = false;
+  isInitialized = true;
+  isQualificationRequirementsModalOpen = false;
+  isUserSwitchOnBoardingEnabled = false;
+  latestVersion = '2.0.0';
+  disableUserSwitchOnBoarding = jest.fn();
+
+  constructor(values: Partial<FakeUIStore> = {}) {
+    Object.assign(this, values);
+    makeObservable(this, {
+      shouldShowUpdateRequiredModal: observable,
+      isInitialized: observable,
+      isQualificationRequirementsModalOpen: observable,
+      set: action,
+      openQualificationRequirementsModal: action,
+      closeQualificationRequirementsModal: action,
+    });
+  }
+
+  set(values: Partial<FakeUIStore>) {
+    Object.assign(this, values);
+  }
+
+  openQualificationRequirementsModal() {
+    this.isQualificationRequirementsModalOpen = true;
+  }
+
+  closeQualificationRequirementsModal() {
+    this.isQualificationRequirementsModalOpen = false;
+  }
+}
+
+export class FakeNewsStore {
+  newsArticles: NewsArticle[] = [];
+  fetchAll = jest.fn(async () => undefined);
+  constructor(articles: NewsArticle[] = []) {
+    this.newsArticles = articles;
+    makeObservable(this, { newsArticles: observable.ref });
+  }
+}
+
+export function makeHomeStores({
+  user = {},
+  ui = {},
+  news = [],
+  items = [],
+  glassesList = [],
+}: {
+  user?: Partial<FakeUserStore>;
+  ui?: Partial<FakeUIStore>;
+  news?: NewsArticle[];
+  items?: object[];
+  glassesList?: IGlasses[];
+} = {}) {
+  const userStore = new FakeUserStore(user);
+  const uiStore = new FakeUIStore(ui);
+  const newsStore = new FakeNewsStore(news);
+  const couponOrTopicStore = observable({ items }, { items: observable.ref });
+  const purchaseHistoryStore = observable({ glassesList }, { glassesList: observable.ref });
+  const stores = {
+    userStore,
+    uiStore,
+    newsStore,
+    couponOrTopicStore,
+    purchaseHistoryStore,
+  } as unknown as RootStores;
+  return { stores, userStore, uiStore, newsStore, couponOrTopicStore, purchaseHistoryStore };
+}
+
+export type HomeStores = ReturnType<typeof makeHomeStores>;
+
+/** A screen standing for a route the home screen leads to: its name and params, and a way back. */
+function stub(name: string) {
+  return function Stub({
+    route,
+    navigation,
+  }: {
+    route: { params?: object };
+    navigation: { goBack(): void };
+  }) {
+    return (
+      <View>
+        <Text>{`${name} ${JSON.stringify(route.params ?? {})}`}</Text>
+        <Button title={`${name} BACK`} onPress={() => navigation.goBack()} />
+      </View>
+    );
+  };
+}
+
+const Root = createStackNavigator();
+const Tab = createBottomTabNavigator();
+const OTHER_TABS = [RouteNames.PURCHASE_HISTORY_TAB, RouteNames.COUPONS_TAB, RouteNames.ACCOUNT_TAB];
+const SHEETS = [
+  RouteNames.NEWS_DETAILS_SHEET,
+  RouteNames.REGISTERING_PURCHASED_GLASSES_SHEET,
+  RouteNames.FRAME_RANKING_SHEET,
+  RouteNames.NEW_ARRIVAL_FRAMES_SHEET,
+  RouteNames.FEATURED_FRAMES_SHEET,
+  RouteNames.OFFICIAL_WEBSITE_SHEET,
+  RouteNames.ONLINE_SHOP_SHEET,
+  RouteNames.CONTACT_LENS_ONLINE_SHOP_SHEET,
+];
+const tabStubs = Object.fromEntries(OTHER_TABS.map((name) => [name, stub(name)]));
+const sheetStubs = Object.fromEntries(SHEETS.map((name) => [name, stub(name)]));
+
+function Tabs() {
+  return (
+    <Tab.Navigator backBehavior="firstRoute" screenOptions={{ headerShown: false }}>
+      <Tab.Screen name={RouteNames.HOME_TAB} component={HomeNavigator} />
+      {OTHER_TABS.map((name) => (
+        <Tab.Screen key={name} name={name} component={tabStubs[name]} />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+export type TestNavigation = NavigationContainerRef<Record<string, object | undefined>>;
+
+/** The app's frame around the home tab: the real home stack, the other tabs and the sheets as stubs. */
+export async function renderHome(s: HomeStores) {
+  const navigation = createRef<TestNavigation>();
+  render(
+    <StoresProvider stores={s.stores}>
+      <NavigationContainer ref={navigation}>
+        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Root.Screen name={RouteNames.TAB_BAR} component={Tabs} />
+          {SHEETS.map((name) => (
+            <Root.Screen key={name} name={name} component={sheetStubs[name]} />
+          ))}
+        </Root.Navigator>
+      </NavigationContainer>
+    </StoresProvider>,
+  );
+  await settle();
+  return navigation as { current: TestNavigation };
+}
+
+/** Lets transitions and pending effects run. */
+export async function settle() {
+  await act(async () => {
+    jest.advanceTimersByTime(600);
+  });
+}
+
+/** The headings of the dialogs on screen now. */
+export function openDialogs(): string[] {
+  return screen
+    .UNSAFE_getAllByType(Modal)
+    .filter((modal) => modal.props.visible)
+    .map((modal) => {
+      const texts = modal.findAllByType(Text).map((node) => node.props.children);
+      return String(texts.find((t) => typeof t === 'string') ?? '');
+    });
+}
+
+/** The analytics codes logged, in order. */
+export const loggedCodes = (s: HomeStores) =>
+  (s.userStore.sendAnalyticsEvent.mock.calls as unknown as [string][]).map((call) => call[0]);

@@ -1,0 +1,23 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { reaction } from 'mobx';
+import { useCallback } from 'react';
+
+import { AnalyticsEventNames, type INewsStore, type IUserStore } from '../../types';
+
+/**
+ * Each time home gains focus: fetch the news and log the view of home, neither awaited. While
+ * it keeps the focus, every change of the active user fetches the news again (and logs
+ * nothing); a change while home is out of focus waits for the next focus.
+ */
+export function useHomeFocusRules(newsStore: INewsStore, userStore: IUserStore): void {
+  useFocusEffect(
+    useCallback(() => {
+      void newsStore.fetchAll();
+      void userStore.sendAnalyticsEvent(AnalyticsEventNames.AC101000);
+      return reaction(
+        () => userStore.activeUserId,
+        () => void newsStore.fetchAll(),
+      );
+    }, [newsStore, userStore]),
+  );
+}

@@ -1,0 +1,56 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BaseTemplate, Card, NoContent, Spinner } from '../../components';
+import { useStores } from '../../di';
+import { RouteNames, type NewsArticle } from '../../types';
+import { NewsListItem } from './NewsListItem';
+
+/** The news list of the news sheet: fetches the articles once when it opens. */
+export const NewsScreen = observer(function NewsScreen() {
+  const { newsStore } = useStores();
+  const navigation = useNavigation<{ navigate(name: string, params: { newsArticle: NewsArticle }): void }>();
+  const [isLoading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let isMounted = true;
+    void newsStore.fetchAll().finally(() => {
+      if (isMounted) setLoading(false);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, [newsStore]);
+
+  const articles = newsStore.newsArticles;
+  if (isLoading) {
+    return (
+      <View style={styles.loading}>
+        <Spinner isLoading />
+      </View>
+    );
+  }
+  if (articles.length === 0) return <NoContent message="お知らせがありません" />;
+  return (
+    <ScrollView>
+      <BaseTemplate>
+        <Card>
+          {articles.map((article, index) => (
+            <NewsListItem
+              key={article.guid}
+              newsArticle={article}
+              isFirst={index === 0}
+              onPress={() => navigation.navigate(RouteNames.NEWS_DETAILS_SCREEN, { newsArticle: article })}
+            />
+          ))}
+        </Card>
+      </BaseTemplate>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  loading: { flex: 1 },
+});
