@@ -11,6 +11,7 @@ import { errorsStore, stores, type RootStores } from './di/stores';
 import { RootNavigator } from './navigation/RootNavigator';
 import { analytics } from './platform/analytics';
 import { crashReports } from './platform/crashReports';
+import { preloadLazyComponents } from './platform/lazyComponent';
 import { hideSplashScreen, holdSplashScreen } from './platform/splash';
 import { markStartupFinished } from './platform/startupMarker';
 
@@ -55,6 +56,8 @@ export async function runStartup(s: RootStores): Promise<void> {
     await hideSplashScreen();
     s.uiStore.updateIsInitialized(true);
     markStartupFinished();
+    // What start-up did not show is brought now, before the user asks for it.
+    preloadLazyComponents();
   }
 }
 

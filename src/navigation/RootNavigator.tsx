@@ -17,22 +17,16 @@ import { CloseButtonOnHeaderRight } from '../components';
 import { useStores } from '../di';
 import { analytics } from '../platform/analytics';
 import { NotYetAvailableScreen } from '../screens/common/NotYetAvailableScreen';
-import { NewsDetailsScreen, NewsNavigator } from '../screens/news';
-import { NewGlassesOnBoardingNavigator } from '../screens/newGlassesOnBoarding/NewGlassesOnBoardingNavigator';
 import { OnBoardingNavigator } from '../screens/onBoarding/OnBoardingNavigator';
-import { ContactLensOnlineShopScreen } from '../screens/webPages/ContactLensOnlineShopScreen';
-import { FeaturedFramesScreen } from '../screens/webPages/FeaturedFramesScreen';
-import { FrameRankingScreen } from '../screens/webPages/FrameRankingScreen';
-import { InAppBrowserScreen } from '../screens/webPages/InAppBrowserScreen';
-import { NewArrivalFramesScreen } from '../screens/webPages/NewArrivalFramesScreen';
-import { OfficialWebsiteScreen } from '../screens/webPages/OfficialWebsiteScreen';
-import { OnlineShopScreen } from '../screens/webPages/OnlineShopScreen';
-import { TermOfUseScreen } from '../screens/webPages/TermOfUseScreen';
 import { RouteNames } from '../types';
+import { deferred } from './deferred';
 import { rootStackExtensions } from './rootStackExtensions';
 import { TabBarNavigator } from './TabBarNavigator';
 
 const Stack = createStackNavigator();
+
+const NewGlassesOnBoardingNavigator = deferred('NewGlassesOnBoardingNavigator');
+const NewsNavigator = deferred('NewsNavigator');
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#f7f7f7' } };
 
@@ -56,15 +50,15 @@ function sheet(title: string): (props: { navigation: { goBack(): void } }) => St
 
 /** The sheets that show one screen under a sheet header, in their registration order. */
 const WEB_PAGE_SHEETS: readonly [string, ComponentType<object>, string][] = [
-  [RouteNames.FRAME_RANKING_SHEET, FrameRankingScreen, '人気フレームランキング'],
-  [RouteNames.NEW_ARRIVAL_FRAMES_SHEET, NewArrivalFramesScreen, '新作フレーム'],
-  [RouteNames.FEATURED_FRAMES_SHEET, FeaturedFramesScreen, '特集からメガネを探す'],
-  [RouteNames.OFFICIAL_WEBSITE_SHEET, OfficialWebsiteScreen, 'Orvelleウェブサイト'],
-  [RouteNames.ONLINE_SHOP_SHEET, OnlineShopScreen, 'Orvelleオンラインショップ'],
-  [RouteNames.CONTACT_LENS_ONLINE_SHOP_SHEET, ContactLensOnlineShopScreen, 'Orvelleコンタクト便'],
-  [RouteNames.TERM_OF_USE_SHEET, TermOfUseScreen, '利用規約'],
-  [RouteNames.IN_APP_BROWSER_SHEET, InAppBrowserScreen, ''],
-  [RouteNames.NEWS_DETAILS_SHEET, NewsDetailsScreen as ComponentType<object>, 'アナウンス詳細'],
+  [RouteNames.FRAME_RANKING_SHEET, deferred('FrameRankingScreen'), '人気フレームランキング'],
+  [RouteNames.NEW_ARRIVAL_FRAMES_SHEET, deferred('NewArrivalFramesScreen'), '新作フレーム'],
+  [RouteNames.FEATURED_FRAMES_SHEET, deferred('FeaturedFramesScreen'), '特集からメガネを探す'],
+  [RouteNames.OFFICIAL_WEBSITE_SHEET, deferred('OfficialWebsiteScreen'), 'Orvelleウェブサイト'],
+  [RouteNames.ONLINE_SHOP_SHEET, deferred('OnlineShopScreen'), 'Orvelleオンラインショップ'],
+  [RouteNames.CONTACT_LENS_ONLINE_SHOP_SHEET, deferred('ContactLensOnlineShopScreen'), 'Orvelleコンタクト便'],
+  [RouteNames.TERM_OF_USE_SHEET, deferred('TermOfUseScreen'), '利用規約'],
+  [RouteNames.IN_APP_BROWSER_SHEET, deferred('InAppBrowserScreen'), ''],
+  [RouteNames.NEWS_DETAILS_SHEET, deferred('NewsDetailsScreen') as ComponentType<object>, 'アナウンス詳細'],
 ];
 
 /**

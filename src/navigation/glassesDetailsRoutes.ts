@@ -2,10 +2,14 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { NotYetAvailableScreen } from '../screens/common/NotYetAvailableScreen';
-import { PurchasedGlassesScreen } from '../screens/glassesDetails';
-import { QuestionnaireCompletedScreen } from '../screens/questionnaire';
 import { RouteNames } from '../types';
 import { backButton, noBackButton } from './stackParts';
+
+/** The screens behind the details routes: the stack that holds them says where they come from. */
+export interface GlassesDetailsScreens {
+  PurchasedGlassesScreen: ComponentType<object>;
+  QuestionnaireCompletedScreen: ComponentType<object>;
+}
 
 /**
  * The details routes the glasses cards open, in the stack's order; the purchase-history and the
@@ -14,17 +18,26 @@ import { backButton, noBackButton } from './stackParts';
  * are only the first ones shown. The registered-glasses screen is not in this build yet: the
  * placeholder stands in and keeps a back button, since it sets no header of its own.
  */
-export const GLASSES_DETAILS_ROUTES: readonly [string, ComponentType<object>, StackNavigationOptions][] = [
-  [RouteNames.PURCHASED_GLASSES_SCREEN, PurchasedGlassesScreen, { title: '詳細', headerLeft: noBackButton }],
-  [
-    RouteNames.QUESTIONNAIRE_CONFIRMATION_SCREEN,
-    PurchasedGlassesScreen,
-    { title: '回答の確認', headerLeft: backButton },
-  ],
-  [
-    RouteNames.QUESTIONNAIRE_COMPLETED_SCREEN,
-    QuestionnaireCompletedScreen,
-    { title: '送信完了', headerLeft: noBackButton, gestureEnabled: false },
-  ],
-  [RouteNames.REGISTERED_GLASSES_SCREEN, NotYetAvailableScreen, { title: '詳細', headerLeft: backButton }],
-];
+export function glassesDetailsRoutes({
+  PurchasedGlassesScreen,
+  QuestionnaireCompletedScreen,
+}: GlassesDetailsScreens): readonly [string, ComponentType<object>, StackNavigationOptions][] {
+  return [
+    [
+      RouteNames.PURCHASED_GLASSES_SCREEN,
+      PurchasedGlassesScreen,
+      { title: '詳細', headerLeft: noBackButton },
+    ],
+    [
+      RouteNames.QUESTIONNAIRE_CONFIRMATION_SCREEN,
+      PurchasedGlassesScreen,
+      { title: '回答の確認', headerLeft: backButton },
+    ],
+    [
+      RouteNames.QUESTIONNAIRE_COMPLETED_SCREEN,
+      QuestionnaireCompletedScreen,
+      { title: '送信完了', headerLeft: noBackButton, gestureEnabled: false },
+    ],
+    [RouteNames.REGISTERED_GLASSES_SCREEN, NotYetAvailableScreen, { title: '詳細', headerLeft: backButton }],
+  ];
+}
