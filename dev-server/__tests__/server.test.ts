@@ -290,12 +290,22 @@ describe('purchases and glasses bought elsewhere', () => {
     const token = await link(demoHeaders);
     const headers = { ...demoHeaders, 'X-CRM-token': token, 'Content-Type': 'application/json' };
     const body = { id_ct: DEMO_CUSTOMER_ID, do_ext_buy: null, ext_brn: '', pur_use: '' };
+    const photo = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 9, 8, 7]).toString('base64');
     const created = (await (
-      await api('/ext_buy', { method: 'POST', headers, body: JSON.stringify(body) })
+      await api('/ext_buy', {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({ ...body, imagedata1: photo, imagename1: 'new-photo-1', ext1: 'jpeg' }),
+      })
     ).json()) as {
       guid: string;
+      imageurl1: string;
+      imagename1: string;
     };
     expect(created.guid).toEqual(expect.any(String));
+    expect(created.imagename1).toBe('new-photo-1');
+    const uploaded = await fetch(created.imageurl1);
+    expect(Buffer.from(await uploaded.arrayBuffer()).toString('base64')).toBe(photo);
     const updated = await api(`/ext_buy?guid=${encodeURIComponent(created.guid)}`, {
       method: 'PUT',
       headers,

@@ -31,8 +31,9 @@
  * answers of "/coupon_mark_as_used" (a 500, say) and a failing wallpaper download
  * (GET "/images/wallpapers/*").
  *
- * A customer with two purchases whose details are fixed down to the prescription, for looking at
- * the details screens (see DETAILS_CUSTOMER below):
+ * A customer with two purchases whose details are fixed down to the prescription and two glasses
+ * bought elsewhere (one with a photo, one without), for looking at the details screens (see
+ * DETAILS_CUSTOMER below):
  *   202401000005 伊藤 美咲, phone 0398765432, birthday 1992-08-15
  */
 import type {
@@ -386,6 +387,32 @@ const DEMO_PURCHASES: PurchasePlan[] = [
 ];
 
 // ---------------------------------------------------------------- the details customer
+
+const NO_PHOTOS: Partial<RegisteredGlassesRecord> = {
+  imageurl1: null,
+  imageurl2: null,
+  imageurl3: null,
+  imagename1: null,
+  imagename2: null,
+  imagename3: null,
+  ext1: null,
+  ext2: null,
+  ext3: null,
+};
+
+/**
+ * Her glasses bought elsewhere, newest first: one with a photo in slot 1, bought 40 days ago at a
+ * listed retailer, and one without photos, bought 200 days ago at a shop typed in as free text.
+ */
+const DETAILS_REGISTERED: ((now: Date) => Partial<RegisteredGlassesRecord>)[] = [
+  (now) => ({ do_ext_buy: appDateText(now, -40), ext_brn: 'メガネの光陽', pur_use: '運転用' }),
+  (now) => ({
+    do_ext_buy: appDateText(now, -200),
+    ext_brn: '駅前のメガネ店',
+    pur_use: '手元用',
+    ...NO_PHOTOS,
+  }),
+];
 
 /** The login of the customer whose two purchases the details scenarios look at. */
 export const DETAILS_CUSTOMER = {
@@ -874,11 +901,15 @@ export function buildDemoState(baseUrl: string, now: Date = new Date()): DemoSta
       email: 'misaki.ito@example.com',
     }),
     DETAILS_PURCHASES,
-    0,
+    DETAILS_REGISTERED.length,
     [],
   );
   const details = customers.get(DETAILS_CUSTOMER.customerId)!;
   details.purchases = details.purchases.map((record, index) => ({ ...record, ...DETAILS_FIELDS[index] }));
+  details.registeredGlasses = details.registeredGlasses.map((record, index) => ({
+    ...record,
+    ...DETAILS_REGISTERED[index](now),
+  }));
 
   const links: LinkRecord[] = [
     // 鈴木 一郎 linked his own app and registered the demo customer (his daughter) as a sub-user.

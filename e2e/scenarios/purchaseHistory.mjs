@@ -252,11 +252,12 @@ scenario(
     await t.page.getByTestId('new-glasses-button').click();
     await t.waitForText('あなたのメガネを追加して、', { exact: false });
     await t.page.getByText('OK', { exact: true }).click();
-    // "OK" replaces the explanation with the registering sheet (a placeholder in this build).
+    // "OK" replaces the explanation with the registering sheet, which shows its form.
+    await t.page.getByTestId('new-glasses-screen').waitFor();
     await t.waitUntil(
-      async () => (await screenViews(t)).at(-1) === 'NewGlassesSheet',
+      async () => (await screenViews(t)).at(-1) === 'NewGlassesScreen',
       'the registering sheet',
     );
-    t.assert.deepEqual((await screenViews(t)).slice(-2), ['NewGlassesOnBoardingScreen', 'NewGlassesSheet']);
+    t.assert.deepEqual((await screenViews(t)).slice(-2), ['NewGlassesOnBoardingScreen', 'NewGlassesScreen']);
   },
 );

@@ -18,6 +18,8 @@ export interface DatePickerInputGroupProps {
   onChangeDate: (date: Date) => void;
   disabled?: boolean;
   showDeleteButton?: boolean;
+  /** Told when the delete button has emptied the field, so the caller can drop its date too. */
+  onPressDelete?: () => void;
 }
 
 export function DatePickerInputGroup({
@@ -28,6 +30,7 @@ export function DatePickerInputGroup({
   onChangeDate,
   disabled = false,
   showDeleteButton = false,
+  onPressDelete,
 }: DatePickerInputGroupProps) {
   const [shownDate, setShownDate] = useState<Date | undefined>(value ?? undefined);
   const [isPickerOpen, setPickerOpen] = useState(false);
@@ -53,7 +56,14 @@ export function DatePickerInputGroup({
         placeholder={placeholder}
         textStyle={styles.value}
         placeholderStyle={styles.placeholder}
-        onPressDelete={withDelete ? () => setShownDate(undefined) : undefined}
+        onPressDelete={
+          withDelete
+            ? () => {
+                setShownDate(undefined);
+                onPressDelete?.();
+              }
+            : undefined
+        }
       />
       <DatePickerModal
         isVisible={isPickerOpen}

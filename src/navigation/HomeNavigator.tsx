@@ -17,6 +17,7 @@ const LinkingCustomerScreen = deferred('LinkingCustomerScreen');
 const GLASSES_DETAILS_ROUTES = glassesDetailsRoutes({
   PurchasedGlassesScreen: deferred('PurchasedGlassesScreen'),
   QuestionnaireCompletedScreen: deferred('QuestionnaireCompletedScreen'),
+  RegisteredGlassesScreen: deferred('RegisteredGlassesScreen'),
 });
 
 const homeHeaderRight = () => <HomeHeaderRight />;

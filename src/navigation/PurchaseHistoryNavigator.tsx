@@ -7,6 +7,7 @@ import { PurchasedGlassesScreen } from '../screens/glassesDetails';
 import { LinkingCustomerScreen } from '../screens/linking';
 import { NewGlassesButtonOnHeaderRight, PurchaseHistoryScreen } from '../screens/purchaseHistory';
 import { QuestionnaireCompletedScreen } from '../screens/questionnaire';
+import { RegisteredGlassesScreen } from '../screens/registeredGlasses';
 import { RouteNames } from '../types';
 import { useFromHomeScreen } from '../utils';
 import { glassesDetailsRoutes } from './glassesDetailsRoutes';
@@ -14,7 +15,11 @@ import { backButton, isLinkingPending, noBackButton } from './stackParts';
 
 const Stack = createStackNavigator();
 
-const GLASSES_DETAILS_ROUTES = glassesDetailsRoutes({ PurchasedGlassesScreen, QuestionnaireCompletedScreen });
+const GLASSES_DETAILS_ROUTES = glassesDetailsRoutes({
+  PurchasedGlassesScreen,
+  QuestionnaireCompletedScreen,
+  RegisteredGlassesScreen,
+});
 
 type PurchaseHistoryNavigatorProps = BottomTabScreenProps<Record<string, object | undefined>>;
 

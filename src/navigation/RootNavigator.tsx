@@ -16,16 +16,17 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { CloseButtonOnHeaderRight } from '../components';
 import { useStores } from '../di';
 import { analytics } from '../platform/analytics';
-import { NotYetAvailableScreen } from '../screens/common/NotYetAvailableScreen';
 import { OnBoardingNavigator } from '../screens/onBoarding/OnBoardingNavigator';
 import { RouteNames } from '../types';
 import { deferred } from './deferred';
-import { rootStackExtensions } from './rootStackExtensions';
 import { TabBarNavigator } from './TabBarNavigator';
 
 const Stack = createStackNavigator();
 
+// Start-up shows the onboarding or the tab bar; the sheets come with the deferred screens.
+const GlassesImagePreviewNavigator = deferred('GlassesImagePreviewNavigator');
 const NewGlassesOnBoardingNavigator = deferred('NewGlassesOnBoardingNavigator');
+const RegisteringPurchasedGlassesNavigator = deferred('RegisteringPurchasedGlassesNavigator');
 const NewsNavigator = deferred('NewsNavigator');
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#f7f7f7' } };
@@ -104,7 +105,7 @@ export const RootNavigator = observer(function RootNavigator() {
         <Stack.Screen name={RouteNames.TAB_BAR} component={TabBarNavigator} options={{ animation: 'none' }} />
         <Stack.Screen
           name={RouteNames.GLASSES_IMAGE_PREVIEW_NAVIGATOR}
-          component={rootStackExtensions.GlassesImagePreviewNavigator ?? NotYetAvailableScreen}
+          component={GlassesImagePreviewNavigator}
         />
         <Stack.Screen
           name={RouteNames.NEW_GLASSES_ON_BOARDING_NAVIGATOR}
@@ -113,7 +114,7 @@ export const RootNavigator = observer(function RootNavigator() {
         />
         <Stack.Screen
           name={RouteNames.REGISTERING_PURCHASED_GLASSES_SHEET}
-          component={rootStackExtensions.RegisteringPurchasedGlassesNavigator ?? NotYetAvailableScreen}
+          component={RegisteringPurchasedGlassesNavigator}
           options={{
             ...TransitionPresets.ModalSlideFromBottomIOS,
             presentation: 'modal',

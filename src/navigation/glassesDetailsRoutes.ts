@@ -1,7 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { NotYetAvailableScreen } from '../screens/common/NotYetAvailableScreen';
 import { RouteNames } from '../types';
 import { backButton, noBackButton } from './stackParts';
 
@@ -9,18 +8,19 @@ import { backButton, noBackButton } from './stackParts';
 export interface GlassesDetailsScreens {
   PurchasedGlassesScreen: ComponentType<object>;
   QuestionnaireCompletedScreen: ComponentType<object>;
+  RegisteredGlassesScreen: ComponentType<object>;
 }
 
 /**
  * The details routes the glasses cards open, in the stack's order; the purchase-history and the
  * home stacks both hold them, so that a card opens its details inside its own tab. The
- * purchased-glasses screen serves two of them and sets its own header from its mode; these titles
- * are only the first ones shown. The registered-glasses screen is not in this build yet: the
- * placeholder stands in and keeps a back button, since it sets no header of its own.
+ * purchased-glasses screen serves two of them; both details screens set their own header from
+ * their mode, so these titles are only the first ones shown.
  */
 export function glassesDetailsRoutes({
   PurchasedGlassesScreen,
   QuestionnaireCompletedScreen,
+  RegisteredGlassesScreen,
 }: GlassesDetailsScreens): readonly [string, ComponentType<object>, StackNavigationOptions][] {
   return [
     [
@@ -38,6 +38,10 @@ export function glassesDetailsRoutes({
       QuestionnaireCompletedScreen,
       { title: '送信完了', headerLeft: noBackButton, gestureEnabled: false },
     ],
-    [RouteNames.REGISTERED_GLASSES_SCREEN, NotYetAvailableScreen, { title: '詳細', headerLeft: backButton }],
+    [
+      RouteNames.REGISTERED_GLASSES_SCREEN,
+      RegisteredGlassesScreen,
+      { title: '詳細', headerLeft: noBackButton },
+    ],
   ];
 }

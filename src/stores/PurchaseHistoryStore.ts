@@ -207,8 +207,19 @@ export class PurchaseHistoryStore implements IPurchaseHistoryStore {
     await this._runPendingRefresh();
   };
 
+  /**
+   * Takes a deleted registration out of the list. The backend pages by offset, so while later
+   * pages exist the next one would now start one item late and skip a registration: the list is
+   * then loaded again from its first page, with the filter it was started with.
+   */
   onDeleteRegisteredGlasses: OnDeleteRegisteredGlasses = (glasses: IRegisteredGlasses): void => {
     this._removeRegisteredGlasses(glasses);
+    if (this.hasNextPage) {
+      void this.fetch({
+        shouldRefresh: true,
+        filterByHasGuaranteeExpirationWarning: this.filterByHasGuaranteeExpirationWarning,
+      });
+    }
   };
 
   private async _clearBeforeRefresh(): Promise<void> {

@@ -76,8 +76,9 @@ describe('DatePickerInputGroup', () => {
     expect(screen.getByText('20000229')).toBeOnTheScreen();
   });
 
-  it('delete shows the placeholder, calls nothing, and the next opening starts at defaultValue', () => {
+  it('delete shows the placeholder, tells only onPressDelete, and the next opening starts at defaultValue', () => {
     const onChangeDate = jest.fn();
+    const onPressDelete = jest.fn();
     const today = new Date(2024, 5, 1);
     render(
       <DatePickerInputGroup
@@ -87,11 +88,13 @@ describe('DatePickerInputGroup', () => {
         defaultValue={today}
         showDeleteButton
         onChangeDate={onChangeDate}
+        onPressDelete={onPressDelete}
       />,
     );
     fireEvent.press(screen.getByTestId('delete-button'));
     expect(screen.getByText('購入日を選択')).toBeOnTheScreen();
     expect(onChangeDate).not.toHaveBeenCalled();
+    expect(onPressDelete).toHaveBeenCalledTimes(1);
     openPicker();
     expect(picker().props.date).toBe(today);
   });

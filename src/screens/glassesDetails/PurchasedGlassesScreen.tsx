@@ -1,12 +1,11 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   Card,
   Collapsible,
-  GlassesTooltip,
   GuidedTour,
   HeaderBackButton,
   Spinner,
@@ -25,9 +24,12 @@ import {
   QuestionnaireProgressBar,
 } from '../questionnaire';
 import { PurchasedGlassesImageSection } from './images/PurchasedGlassesImageSection';
+import { PhotoTourTooltip } from './PhotoTourTooltip';
 import { PurchasedGlassesInfo } from './PurchasedGlassesInfo';
 import { PurchaseHistoryDetailsLowerSection } from './sections/PurchaseHistoryDetailsLowerSection';
-import { useEditSession } from './useEditSession';
+import { useDetailsPhotos } from './useDetailsPhotos';
+import { useEditSession, type EditSubject } from './useEditSession';
+import { useScreenTask } from './useScreenTask';
 
 /** The modes of one instance; "questionnaire" and "form" both show the form for typing. */
 type PurchasedGlassesMode = GlassesScreenType;
@@ -95,18 +97,26 @@ const PurchasedGlassesContent = observer(function PurchasedGlassesContent() {
   const navigation = useNavigation<DetailsNavigation>();
   const route = useRoute<RouteProp<DetailsRoutes, keyof DetailsRoutes>>();
   const { uiStore } = useStores();
-  const { glasses, screenType, inputtedQuestionnaire } = route.params;
+  const { glasses, screenType, inputtedQuestionnaire, image } = route.params;
   const purchased = glasses.purchased!;
 
   const [mode, setMode] = useState<PurchasedGlassesMode>(() => startingMode(screenType));
-  const [isLoading, setLoading] = useState(false);
+  const task = useScreenTask();
+  const { isLoading, run, isBusy } = task;
   const [questionnaire, setQuestionnaire] = useState<Questionnaire>(
     () => inputtedQuestionnaire ?? newQuestionnaire(purchased.purchaseTransactionId),
   );
   const [isTransitioning, setTransitioning] = useState(false);
-  // Taps arrive faster than renders: the header's buttons check this, not the rendered flag.
-  const busy = useRef(false);
-  const editSession = useEditSession(purchased);
+  const editSubject = useMemo<EditSubject<string | null | undefined>>(
+    () => ({
+      read: () => purchased.useCase,
+      restore: (useCase) => {
+        if (useCase !== purchased.useCase) void purchased.updateUseCase(useCase);
+      },
+    }),
+    [purchased],
+  );
+  const editSession = useEditSession(editSubject);
 
   const productView = mode === 'details' || mode === 'edit' || !purchased.isQuestionnaireEnabled;
   const editing = mode === 'edit';
@@ -122,10 +132,23 @@ const PurchasedGlassesContent = observer(function PurchasedGlassesContent() {
     else navigation.replace(RouteNames.PURCHASE_HISTORY_SCREEN);
   }, [navigation]);
 
+  const photos = useDetailsPhotos({
+    glasses,
+    entity: purchased,
+    routeName: RouteNames.PURCHASED_GLASSES_SCREEN,
+    mode,
+    image,
+    task,
+    onDeletionDone: () => {
+      showDetails();
+      leave();
+    },
+  });
+
   // The header follows the mode; its buttons wait while a save or a send runs.
   useLayoutEffect(() => {
     const back = () => {
-      if (busy.current) return;
+      if (isBusy()) return;
       if (mode === 'details') {
         leave();
         return;
@@ -139,12 +162,7 @@ const PurchasedGlassesContent = observer(function PurchasedGlassesContent() {
       setTransitioning(true);
     };
     const done = async () => {
-      if (busy.current) return;
-      busy.current = true;
-      setLoading(true);
-      const saved = await purchased.save({ reportFailure: true });
-      busy.current = false;
-      setLoading(false);
+      const saved = await run(() => purchased.save({ reportFailure: true }));
       // A failed save keeps the edits on screen; the errors store has told the user.
       if (!saved) return;
       editSession.end();
@@ -159,7 +177,19 @@ const PurchasedGlassesContent = observer(function PurchasedGlassesContent() {
         ? () => <TextButtonOnHeaderRight title={right} onPress={onPressRight} />
         : () => null,
     });
-  }, [navigation, mode, isLoading, productView, editing, purchased, editSession, leave, showDetails]);
+  }, [
+    navigation,
+    mode,
+    isLoading,
+    productView,
+    editing,
+    purchased,
+    editSession,
+    leave,
+    showDetails,
+    run,
+    isBusy,
+  ]);
 
   // Every showing of the screen marks the guarantee-expiry notices of the purchase read.
   useFocusEffect(
@@ -194,12 +224,8 @@ const PurchasedGlassesContent = observer(function PurchasedGlassesContent() {
       });
       return;
     }
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    const sent = await purchased.sendQuestionnaire(answers);
-    busy.current = false;
-    setLoading(false);
+    const sent = await run(() => purchased.sendQuestionnaire(answers));
+    if (sent === undefined) return;
     if (sent) navigation.navigate(RouteNames.QUESTIONNAIRE_COMPLETED_SCREEN, { glasses });
     else systemAlert.show('エラー', SEND_FAILED_MESSAGE, [{ text: 'OK' }]);
   };
@@ -245,7 +271,13 @@ const PurchasedGlassesContent = observer(function PurchasedGlassesContent() {
     !confirming ? (
       <View key="photos" style={styles.block}>
         <Card>
-          <PurchasedGlassesImageSection glasses={glasses} showIcons={editing} hideIcons={!productView} />
+          <PurchasedGlassesImageSection
+            glasses={glasses}
+            showIcons={editing}
+            hideIcons={!productView}
+            onPressAdd={photos.onPressAdd}
+            onPressDelete={photos.onPressDelete}
+          />
           <Collapsible
             testID="purchased-glasses-info-panel"
             collapsed={!productView}
@@ -293,14 +325,11 @@ const PurchasedGlassesContent = observer(function PurchasedGlassesContent() {
       >
         {children.filter((child) => child !== null)}
       </ScrollView>
+      {photos.dialogs}
       <Spinner isLoading={isLoading} />
     </KeyboardAvoidingPage>
   );
 });
-
-function PhotoTourTooltip() {
-  return <GlassesTooltip text={'こちらのボタンから、\nメガネの写真を追加できます。\n（3枚まで）'} />;
-}
 
 /**
  * One purchase at the chain: its photos and facts, the prescription and guarantee tabs, the

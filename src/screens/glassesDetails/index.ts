@@ -8,4 +8,7 @@ export { TrashIcon } from './images/TrashIcon';
 export type { ImageSectionProps } from './images/imageSectionTiles';
 export { PurchasedGlassesScreen, type PurchasedGlassesRouteParams } from './PurchasedGlassesScreen';
 export { useCaseOptions } from './useCaseOptions';
-export { useEditSession, type EditSession } from './useEditSession';
+export { useEditSession, type EditSession, type EditSubject } from './useEditSession';
+export { useDetailsPhotos, type DetailsPhotos } from './useDetailsPhotos';
+export { useScreenTask, type ScreenTask } from './useScreenTask';
+export { PhotoTourTooltip } from './PhotoTourTooltip';

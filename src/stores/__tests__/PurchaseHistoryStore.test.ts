@@ -331,10 +331,14 @@ describe('PurchaseHistoryStore registrations', () => {
   });
 
   it.each([
-    ['a delete that went through removes the item', true, 19],
-    ['a failed delete leaves the item in the list', false, 20],
+    ['a delete that went through removes the item', true, 9],
+    ['a failed delete leaves the item in the list', false, 10],
   ])('%s', async (_why, succeeds, remaining) => {
-    const { store, registrations } = setup();
+    const { store, purchases, registrations } = setup();
+    purchases.list.records = () =>
+      Array.from({ length: 5 }, (_, i) => purchaseRecord(`A-p${i}`, daysBefore(i)));
+    registrations.list.records = () =>
+      Array.from({ length: 5 }, (_, i) => registrationRecord(`A-r${i}`, daysBefore(i)));
     if (succeeds) registrations.deleteRegisteredGlasses.mockResolvedValueOnce({});
     else registrations.deleteRegisteredGlasses.mockRejectedValueOnce(new Error('timeout'));
     await store.fetch(REFRESH);
@@ -342,8 +346,49 @@ describe('PurchaseHistoryStore registrations', () => {
     expect(await item.registered!.delete()).toBe(succeeds);
     expect(store.glassesList).toHaveLength(remaining);
     expect(store.glassesList.includes(item)).toBe(!succeeds);
+    // The whole list was loaded: nothing to load again.
+    expect(purchases.list.requests).toHaveLength(1);
+  });
+
+  it('a delete while later pages exist loads the list again with its filter, so no registration is skipped', async () => {
+    const { store, purchases, registrations, ids } = setup();
+    const warned = { hasGuarantee1ExpirationNotification: true };
+    const deleted = new Set<string>();
+    purchases.list.records = () =>
+      Array.from({ length: 15 }, (_, i) => purchaseRecord(`A-p${i}`, daysBefore(2 * i), warned));
+    registrations.list.records = () =>
+      Array.from({ length: 15 }, (_, i) => registrationRecord(`A-r${i}`, daysBefore(2 * i + 1))).filter(
+        (r) => !deleted.has(r.id!),
+      );
+    registrations.deleteRegisteredGlasses.mockImplementationOnce(async (input: { id: string }) => {
+      deleted.add(input.id);
+      return {};
+    });
+    await store.fetch({ shouldRefresh: true, filterByHasGuaranteeExpirationWarning: true });
+    expect(await store.glassesList.find((g) => g.id === 'A-r3')!.registered!.delete()).toBe(true);
+    await waitForRequests(registrations, 2);
+    await waitUntilIdle(store);
+    expect(purchases.list.requests.map((r) => r.input)).toEqual([
+      { shouldRefresh: true, filterByHasGuaranteeExpirationWarning: true },
+      { shouldRefresh: true, filterByHasGuaranteeExpirationWarning: true },
+    ]);
+    expect(store.filterByHasGuaranteeExpirationWarning).toBe(true);
+    await store.fetch(PAGE);
+    const registered = ids().filter((id) => id!.includes('-r'));
+    expect(registered).toHaveLength(14);
+    expect(registered).not.toContain('A-r3');
+    expect(registered).toContain('A-r10');
   });
 });
+
+async function waitForRequests(service: { list: { requests: unknown[] } }, count: number) {
+  for (let i = 0; i < 50 && service.list.requests.length < count; i++)
+    await new Promise((r) => setTimeout(r, 0));
+}
+
+async function waitUntilIdle(store: { isFetching: boolean }) {
+  for (let i = 0; i < 50 && store.isFetching; i++) await new Promise((r) => setTimeout(r, 0));
+}
 
 describe('PurchaseHistoryStore whole history', () => {
   it('fetchAll replaces the list and keeps hasNextPage', async () => {

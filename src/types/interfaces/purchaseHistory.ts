@@ -36,9 +36,9 @@ export interface GlassesImageEntry {
 // Entities
 // ---------------------------------------------------------------------------------------------
 
-/** How a save that the user asked for reports itself. */
+/** How a change that the user asked for (a save, a photo, a deletion) reports itself. */
 export interface SaveOptions {
-  /** A failed save tells the user, through the errors store, that nothing was saved. */
+  /** A failed change tells the user, through the errors store, that it did not go through. */
   reportFailure?: boolean;
 }
 
@@ -107,10 +107,13 @@ export interface IPurchasedGlasses {
   readonly hasSomeGuaranteeWarning: boolean;
   readonly isGuaranteeRevision20240401: boolean;
 
-  /** Puts the photo into the first free slot and saves; true when the save went through. */
-  addImage(image: ImageInfo): Promise<boolean>;
-  /** Clears an own-photo slot and saves; true when the save went through. */
-  removeImage(key: GlassesImageKey | null | undefined): Promise<boolean>;
+  /**
+   * Puts the photo into the first free slot and saves; true when the save went through. A failed
+   * save puts the slot back. The request carries the use case as stored, not an unsaved edit.
+   */
+  addImage(image: ImageInfo, options?: SaveOptions): Promise<boolean>;
+  /** Clears an own-photo slot and saves; true when the save went through, else the slot is kept. */
+  removeImage(key: GlassesImageKey | null | undefined, options?: SaveOptions): Promise<boolean>;
   /** Changes the use case in memory only; none puts back a purchase that had none. */
   updateUseCase(useCase: string | null | undefined): Promise<void>;
   /** Sends the current state; true when the backend stored it. */
@@ -147,15 +150,21 @@ export interface IRegisteredGlasses {
   readonly imageUrls: GlassesImageEntry[];
   readonly inputBase: IRegisteredGlassesInputBase;
 
-  addImage(image: ImageInfo): Promise<boolean>;
-  removeImage(key: GlassesImageKey | null | undefined): Promise<boolean>;
+  /**
+   * Puts the photo into the first free slot and saves; true when the save went through. A failed
+   * save puts the slot back. The request carries the texts as stored, not unsaved edits.
+   */
+  addImage(image: ImageInfo, options?: SaveOptions): Promise<boolean>;
+  /** Clears an own-photo slot and saves; true when the save went through, else the slot is kept. */
+  removeImage(key: GlassesImageKey | null | undefined, options?: SaveOptions): Promise<boolean>;
   updateRetailer(retailer: string): Promise<void>;
   updateUseCase(useCase: string): Promise<void>;
   /** Takes a purchase-date text (see the purchase-date formatter) or none. */
   updatePurchasedDate(purchasedDate: string | null | undefined): Promise<void>;
-  save(): Promise<boolean>;
+  /** Sends every field; true when the backend stored it. */
+  save(options?: SaveOptions): Promise<boolean>;
   /** Deletes the registration; only a successful delete takes it out of the list. */
-  delete(): Promise<boolean>;
+  delete(options?: SaveOptions): Promise<boolean>;
 }
 
 /** One item of the mixed purchase history. */

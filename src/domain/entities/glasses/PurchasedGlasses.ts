@@ -13,8 +13,10 @@ import {
   type IUpdatePurchasedGlassesUseCase,
   type Questionnaire,
   type SaveOptions,
+  type UpdatePurchasedGlassesOutput,
 } from '../../../types';
 import { getUUID } from '../../../utils';
+import { FAILURE_MESSAGES, reportFailedChange, StoredTexts } from './changeReporting';
 import {
   GUARANTEE_PERIOD_DAYS,
   hasPeriodFromPurchaseRunOut,
@@ -29,8 +31,11 @@ import {
   firstFreeSlot,
   ownPhotoEntries,
   photoRequestFields,
+  readSlot,
   slotForKey,
+  writeSlot,
   type Slot,
+  type SlotContent,
 } from './imageSlots';
 
 const LENS_TYPES: Readonly<Record<string, string>> = {
@@ -93,7 +98,10 @@ const RECORD_FIELDS = [
 ] as const;
 
 /** What the user reads when a save that they asked for did not go through. */
-export const SAVE_FAILED_MESSAGE = '保存できませんでした。\nしばらくしてから再度お試しください。';
+export const SAVE_FAILED_MESSAGE = FAILURE_MESSAGES.save;
+
+/** The text the details screen edits until "完了". */
+const EDITED_TEXTS = ['useCase'] as const;
 
 export interface PurchasedGlassesArgs {
   base: IBasePurchasedGlasses;
@@ -159,6 +167,7 @@ export class PurchasedGlasses implements IPurchasedGlasses {
   private readonly _submitQuestionnaireUseCase: ISubmitQuestionnaireUseCase;
   private readonly _markAllGuaranteeExpirationNotificationAsReadUseCase: IMarkAllGuaranteeExpirationNotificationOfPurchasedGlassesAsReadUseCase;
   private readonly _errorStore: IErrorsStore;
+  private readonly _storedTexts = new StoredTexts(EDITED_TEXTS);
 
   constructor(args: PurchasedGlassesArgs) {
     this._updatePurchasedGlassesUseCase = args.updatePurchasedGlassesUseCase;
@@ -169,7 +178,14 @@ export class PurchasedGlasses implements IPurchasedGlasses {
 
     makeObservable<
       PurchasedGlasses,
-      '_isQuestionnaireEnabled' | '_map' | '_fillSlot' | '_clearSlot' | '_markAnswered' | '_markNoticesRead'
+      | '_isQuestionnaireEnabled'
+      | '_map'
+      | '_fillSlot'
+      | '_clearSlot'
+      | '_putSlotBack'
+      | '_restoreTexts'
+      | '_markAnswered'
+      | '_markNoticesRead'
     >(this, {
       id: observable,
       frameName: observable,
@@ -234,6 +250,8 @@ export class PurchasedGlasses implements IPurchasedGlasses {
       _map: action,
       _fillSlot: action,
       _clearSlot: action,
+      _putSlotBack: action,
+      _restoreTexts: action,
       _markAnswered: action,
       _markNoticesRead: action,
       updateUseCase: action,
@@ -309,20 +327,45 @@ export class PurchasedGlasses implements IPurchasedGlasses {
     return this.guaranteeRevision === '20240401';
   }
 
-  async addImage(image: ImageInfo): Promise<boolean> {
+  /**
+   * Puts the photo into the first free slot and saves at once. A save that fails puts the slot
+   * back as it was, so the photo is not shown as stored; with `reportFailure` the user is told.
+   */
+  async addImage(image: ImageInfo, { reportFailure = false }: SaveOptions = {}): Promise<boolean> {
     const name = getUUID();
     const slot = firstFreeSlot(this);
+    const before = slot !== undefined ? readSlot(this, slot) : undefined;
     if (slot !== undefined) this._fillSlot(slot, image, name);
-    return this.save();
+    const output = await this._savePhotoChange();
+    const saved = isStored(output);
+    if (!saved) {
+      if (slot !== undefined && before && readSlot(this, slot).name === name) this._putSlotBack(slot, before);
+      if (reportFailure) reportFailedChange(this._errorStore, 'addPhoto', output.error);
+    }
+    return saved;
   }
 
-  async removeImage(key: GlassesImageKey | null | undefined): Promise<boolean> {
+  /**
+   * Clears an own-photo slot and saves at once. A save that fails gives the slot its name and
+   * data back, so the photo is still stored as before; with `reportFailure` the user is told.
+   */
+  async removeImage(
+    key: GlassesImageKey | null | undefined,
+    { reportFailure = false }: SaveOptions = {},
+  ): Promise<boolean> {
     const entry = this.imageUrls.find(
       (candidate) => candidate.keyToRemove !== undefined && candidate.keyToRemove === key,
     );
     const slot = slotForKey(entry?.keyToRemove);
+    const before = slot !== undefined ? readSlot(this, slot) : undefined;
     if (slot !== undefined) this._clearSlot(slot);
-    return this.save();
+    const output = await this._savePhotoChange();
+    const saved = isStored(output);
+    if (!saved) {
+      if (slot !== undefined && before && readSlot(this, slot).name === null) this._putSlotBack(slot, before);
+      if (reportFailure) reportFailedChange(this._errorStore, 'removePhoto', output.error);
+    }
+    return saved;
   }
 
   async updateUseCase(useCase: string | null | undefined): Promise<void> {
@@ -332,13 +375,8 @@ export class PurchasedGlasses implements IPurchasedGlasses {
   async save({ reportFailure = false }: SaveOptions = {}): Promise<boolean> {
     const output = await this._updatePurchasedGlassesUseCase.handle({ inputBase: this.inputBase });
     if (output.base) this._map(output.base);
-    const saved = output.isSuccessful && output.base !== undefined;
-    if (!saved && reportFailure) {
-      this._errorStore.handle({
-        originalInstance: output.error.originalInstance ?? new Error('The purchase was not saved.'),
-        messageForUI: SAVE_FAILED_MESSAGE,
-      });
-    }
+    const saved = isStored(output);
+    if (!saved && reportFailure) reportFailedChange(this._errorStore, 'save', output.error);
     return saved;
   }
 
@@ -357,8 +395,25 @@ export class PurchasedGlasses implements IPurchasedGlasses {
     return output.isSuccessful;
   }
 
+  /**
+   * Saves a photo change: the request carries the use case as stored, not an edit still under
+   * way, and the edit stays in memory over the reply.
+   */
+  private async _savePhotoChange(): Promise<UpdatePurchasedGlassesOutput> {
+    const unsaved = this._storedTexts.unsaved(this);
+    const output = await this._updatePurchasedGlassesUseCase.handle({
+      inputBase: { ...this.inputBase, ...this._storedTexts.values },
+    });
+    if (output.base) {
+      this._map(output.base);
+      this._restoreTexts(unsaved);
+    }
+    return output;
+  }
+
   private _map(base: IBasePurchasedGlasses): void {
     copyRecordFields(this, base, RECORD_FIELDS);
+    this._storedTexts.remember(this, base);
     const record = base as unknown as Record<string, unknown>;
     if (record.isQuestionnaireEnabled !== undefined) {
       this._isQuestionnaireEnabled = record.isQuestionnaireEnabled === true;
@@ -373,6 +428,14 @@ export class PurchasedGlasses implements IPurchasedGlasses {
     clearSlot(this, slot);
   }
 
+  private _putSlotBack(slot: Slot, content: SlotContent): void {
+    writeSlot(this, slot, content);
+  }
+
+  private _restoreTexts(texts: { useCase?: string | null }): void {
+    if ('useCase' in texts) this.useCase = texts.useCase;
+  }
+
   private _markAnswered(): void {
     this.hasQuestionnaireAlreadyBeenAnswered = true;
     this._isQuestionnaireEnabled = false;
@@ -382,3 +445,6 @@ export class PurchasedGlasses implements IPurchasedGlasses {
     this.hasUnreadGuaranteeExpirationNotifications = false;
   }
 }
+
+const isStored = (output: UpdatePurchasedGlassesOutput): boolean =>
+  output.isSuccessful && output.base !== undefined;

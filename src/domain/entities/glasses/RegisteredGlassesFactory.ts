@@ -4,6 +4,7 @@ import { ServiceIdentifiers as ID } from '../../../di/ServiceIdentifiers';
 import type {
   IBaseRegisteredGlasses,
   IDeleteRegisteredGlassesUseCase,
+  IErrorsStore,
   IRegisteredGlasses,
   IRegisteredGlassesFactory,
   IUpdateRegisteredGlassesUseCase,
@@ -11,13 +12,18 @@ import type {
 } from '../../../types';
 import { RegisteredGlasses } from './RegisteredGlasses';
 
-/** Builds registered glasses with their save and delete use cases and the creator's delete callback. */
+/**
+ * Builds registered glasses with their save and delete use cases, the errors store that tells of
+ * a failed change and the creator's delete callback.
+ */
 @injectable()
 export class RegisteredGlassesFactory implements IRegisteredGlassesFactory {
   @inject(ID.IUpdateRegisteredGlassesUseCase)
   updateRegisteredGlassesUseCase!: IUpdateRegisteredGlassesUseCase;
   @inject(ID.IDeleteRegisteredGlassesUseCase)
   deleteRegisteredGlassesUseCase!: IDeleteRegisteredGlassesUseCase;
+  @inject(ID.IErrorsStore)
+  errorsStore!: IErrorsStore;
 
   create({
     base,
@@ -31,6 +37,7 @@ export class RegisteredGlassesFactory implements IRegisteredGlassesFactory {
       onDelete,
       updateRegisteredGlassesUseCase: this.updateRegisteredGlassesUseCase,
       deleteRegisteredGlassesUseCase: this.deleteRegisteredGlassesUseCase,
+      errorStore: this.errorsStore,
     });
   }
 }

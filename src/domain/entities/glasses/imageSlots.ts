@@ -79,6 +79,30 @@ export function fillSlot(fields: PhotoSlotFields, slot: Slot, image: ImageInfo, 
   target[`imageName${slot}`] = name;
 }
 
+/** What one slot holds, to put it back after a change that did not reach the backend. */
+export interface SlotContent {
+  url: string | null | undefined;
+  data: string | null | undefined;
+  name: string | null | undefined;
+}
+
+export function readSlot(fields: PhotoSlotFields, slot: Slot): SlotContent {
+  const source = fields as unknown as Record<string, string | null | undefined>;
+  return {
+    url: source[`imageUrl${slot}`],
+    data: source[`imageData${slot}`],
+    name: source[`imageName${slot}`],
+  };
+}
+
+/** Puts a slot back as it was. Call it inside an action. */
+export function writeSlot(fields: PhotoSlotFields, slot: Slot, content: SlotContent): void {
+  const target = fields as unknown as Record<string, unknown>;
+  target[`imageUrl${slot}`] = content.url;
+  target[`imageData${slot}`] = content.data;
+  target[`imageName${slot}`] = content.name;
+}
+
 /** Drops a slot's data and name; the address stays until the backend answers. Call it inside an action. */
 export function clearSlot(fields: PhotoSlotFields, slot: Slot): void {
   const target = fields as unknown as Record<string, unknown>;

@@ -7,7 +7,15 @@ import { StoresProvider } from '../../../di/StoresContext';
 import type { RootStores } from '../../../di/stores';
 import { Glasses } from '../../../domain/entities/glasses/Glasses';
 import { PurchasedGlasses } from '../../../domain/entities/glasses/PurchasedGlasses';
-import { GlassesType, type IBasePurchasedGlasses, type IGlasses } from '../../../types';
+import { RegisteredGlasses } from '../../../domain/entities/glasses/RegisteredGlasses';
+import {
+  GlassesType,
+  type IBasePurchasedGlasses,
+  type IBaseRegisteredGlasses,
+  type IGlasses,
+  type IPurchasedGlassesInputBase,
+  type IRegisteredGlassesInputBase,
+} from '../../../types';
 
 /** A purchase as the gateway delivers it, with every flag set and the texts a screen shows. */
 export function purchaseRecord(extra: Partial<IBasePurchasedGlasses> = {}): IBasePurchasedGlasses {
@@ -56,12 +64,29 @@ export function purchaseRecord(extra: Partial<IBasePurchasedGlasses> = {}): IBas
   };
 }
 
+/**
+ * What a backend that stores everything answers to a save: the use case, and per slot a new
+ * address for new photo data, none for a slot without a name, the old address otherwise.
+ */
+export function storedReply<T extends object>(stored: T, input: Record<string, unknown>): T {
+  const reply = { ...stored, useCase: input.useCase } as Record<string, unknown>;
+  for (const slot of [1, 2, 3]) {
+    const name = input[`imageName${slot}`];
+    if (input[`imageData${slot}`]) reply[`imageUrl${slot}`] = `https://stored/${String(name)}.jpg`;
+    else if (!name) reply[`imageUrl${slot}`] = null;
+    reply[`imageName${slot}`] = name ?? null;
+  }
+  Object.assign(stored, reply);
+  return reply as T;
+}
+
 /** A real purchase item whose use cases are jest mocks, answering as a backend that stores everything. */
 export function purchasedItem(extra: Partial<IBasePurchasedGlasses> = {}) {
   const base = purchaseRecord(extra);
-  const update = jest.fn(async ({ inputBase }: { inputBase: { useCase?: string | null } }) => ({
+  const update = jest.fn(async ({ inputBase }: { inputBase: IPurchasedGlassesInputBase }) => ({
     isSuccessful: true,
-    base: { ...base, useCase: inputBase.useCase } as IBasePurchasedGlasses | undefined,
+    base: storedReply(base, inputBase as unknown as Record<string, unknown>) as
+      IBasePurchasedGlasses | undefined,
     error: {} as { originalInstance?: unknown },
   }));
   const submit = jest.fn(async () => ({ isSuccessful: true, error: {} as { originalInstance?: unknown } }));
@@ -76,6 +101,56 @@ export function purchasedItem(extra: Partial<IBasePurchasedGlasses> = {}) {
   });
   const glasses: IGlasses = new Glasses({ type: GlassesType.PURCHASED, purchased });
   return { glasses, purchased, update, submit, markRead, errorsStore };
+}
+
+/** A registration as the gateway delivers it. */
+export function registrationRecord(extra: Partial<IBaseRegisteredGlasses> = {}): IBaseRegisteredGlasses {
+  return {
+    id: 'eb-1',
+    purchasedDate: 'Tue Mar 02 2021 00:00:00 GMT+0900',
+    retailer: 'メガネのハルカ',
+    useCase: '運転用',
+    imageUrl1: null,
+    imageUrl2: null,
+    imageUrl3: null,
+    imageName1: null,
+    imageName2: null,
+    imageName3: null,
+    ...extra,
+  };
+}
+
+/**
+ * A real registration item whose use cases are jest mocks, answering as a backend that stores
+ * everything; `onDelete` stands for the purchase-history store's callback.
+ */
+export function registeredItem(extra: Partial<IBaseRegisteredGlasses> = {}) {
+  const base = registrationRecord(extra);
+  const update = jest.fn(async ({ inputBase }: { inputBase: IRegisteredGlassesInputBase }) => {
+    const reply = storedReply(base, inputBase as unknown as Record<string, unknown>);
+    Object.assign(reply, {
+      retailer: inputBase.retailer,
+      purchasedDate: inputBase.purchasedDate,
+    });
+    Object.assign(base, reply);
+    return {
+      isSuccessful: true,
+      base: reply as IBaseRegisteredGlasses | undefined,
+      error: {} as { originalInstance?: unknown },
+    };
+  });
+  const remove = jest.fn(async () => ({ isSuccessful: true, error: {} as { originalInstance?: unknown } }));
+  const onDelete = jest.fn();
+  const errorsStore = { handle: jest.fn() };
+  const registered = new RegisteredGlasses({
+    base,
+    onDelete,
+    updateRegisteredGlassesUseCase: { handle: update },
+    deleteRegisteredGlassesUseCase: { handle: remove },
+    errorStore: errorsStore as never,
+  });
+  const glasses: IGlasses = new Glasses({ type: GlassesType.REGISTERED, registered });
+  return { glasses, registered, update, remove, onDelete, errorsStore };
 }
 
 export class FakeUserStore {

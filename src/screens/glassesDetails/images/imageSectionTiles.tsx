@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, View, type ImageSourcePropType } from 'react-native';
 
-import { GlassesImageKey, type IGlasses } from '../../../types';
+import type { GlassesImageKey, IGlasses } from '../../../types';
 import { getImageSource } from '../../../utils';
 import { glassesStripStyles } from '../../purchaseHistory';
 import { PurchaseHistoryDetailsImage } from './PurchaseHistoryDetailsImage';
@@ -37,15 +37,21 @@ export function makeImageSection(rules: ImageSectionRules, displayName: string) 
   }: ImageSectionProps) {
     const showAddIcon = !glasses.areAllImagesFilled;
     if (!glasses.hasMultipleImages) {
+      // The lone tile deletes the slot of the photo it shows, and offers nothing to delete
+      // while it shows no own photo.
+      const shown = glasses.imageUrls.find((entry) => entry.url === glasses.mainImageUrl);
+      const slot = glasses.mainImageUrl !== undefined ? shown?.keyToRemove : undefined;
       return (
         <PurchaseHistoryDetailsImage
           source={rules.singleSource(glasses.mainImageUrl)}
           showIcons={showIcons}
           hideIcons={hideIcons}
           onPressAdd={onPressAdd}
-          onPressDelete={() => onPressDelete?.(GlassesImageKey.ONE)}
+          onPressDelete={() => {
+            if (slot !== undefined) onPressDelete?.(slot);
+          }}
           showAddIcon={showAddIcon}
-          showDeleteIcon={rules.canDelete(glasses.mainImageUrl, glasses)}
+          showDeleteIcon={slot !== undefined && rules.canDelete(glasses.mainImageUrl, glasses)}
         />
       );
     }

@@ -7,7 +7,7 @@ import { RegisteredGlasses } from '../RegisteredGlasses';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => 'uuid-1' }));
 
-const okUpdate = { handle: jest.fn(async () => ({ isSuccessful: false, base: undefined, error: {} })) };
+const okUpdate = { handle: jest.fn(async () => ({ isSuccessful: true, base: {}, error: {} })) };
 const unused = { handle: jest.fn() };
 
 function purchased(extra: Partial<IBasePurchasedGlasses>) {
@@ -41,6 +41,7 @@ function registered(extra: object = {}) {
     onDelete: jest.fn(),
     updateRegisteredGlassesUseCase: okUpdate as never,
     deleteRegisteredGlassesUseCase: unused as never,
+    errorStore: { handle: jest.fn() } as never,
   });
   return new GlassesFactory().create({ type: GlassesType.REGISTERED, registered: r });
 }

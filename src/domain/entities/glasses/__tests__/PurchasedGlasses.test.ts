@@ -205,12 +205,7 @@ describe('pictures', () => {
     'addImage, %s, then saves it',
     async (_why, extra, slot) => {
       const { glasses, update } = build(extra);
-      update.mockResolvedValueOnce({
-        isSuccessful: false,
-        base: undefined,
-        error: { originalInstance: new Error() },
-      });
-      expect(await glasses.addImage(photo)).toBe(false);
+      expect(await glasses.addImage(photo)).toBe(true);
       const sent = update.mock.calls[0][0].inputBase as unknown as Record<string, unknown>;
       expect(sent[`imageData${slot}`]).toBe('BASE64');
       expect(sent[`imageName${slot}`]).toMatch(/^uuid-/);
@@ -234,19 +229,32 @@ describe('pictures', () => {
     });
   });
 
-  it('a failed save keeps the local photo and sends its data again next time', async () => {
-    const { glasses, update } = build();
+  it('a photo that could not be saved leaves its slot free again, so nothing of it goes out later', async () => {
+    const { glasses, update, errorStore } = build();
     update.mockResolvedValueOnce({
       isSuccessful: false,
       base: undefined,
       error: { originalInstance: new Error() },
     });
-    await glasses.addImage(photo);
-    expect(glasses.imageUrl1).toBe('file:///new.jpg');
+    expect(await glasses.addImage(photo, { reportFailure: true })).toBe(false);
+    expect(glasses).toMatchObject({ imageUrl1: undefined, imageData1: undefined, imageName1: undefined });
+    expect(errorStore.handle).toHaveBeenCalledWith(
+      expect.objectContaining({
+        messageForUI: '写真を保存できませんでした。\nしばらくしてから再度お試しください。',
+      }),
+    );
     expect(await glasses.save()).toBe(true);
-    expect(update.mock.calls[1][0].inputBase).toMatchObject({ imageData1: 'BASE64' });
-    // The reply carries no data and no photo key here, so the slot keeps what it had.
-    expect(glasses.imageData1).toBe('BASE64');
+    expect(update.mock.calls[1][0].inputBase).toMatchObject({ imageData1: null, imageName1: null });
+  });
+
+  it('a photo change sends the use case as stored and keeps an edit under way in memory', async () => {
+    const { glasses, update } = build({ useCase: '普段用' });
+    await glasses.updateUseCase('運転用');
+    expect(await glasses.addImage(photo)).toBe(true);
+    expect(update.mock.calls[0][0].inputBase).toMatchObject({ useCase: '普段用', imageData1: 'BASE64' });
+    expect(glasses.useCase).toBe('運転用');
+    await glasses.save();
+    expect(update.mock.calls[1][0].inputBase).toMatchObject({ useCase: '運転用' });
   });
 
   it.each([
@@ -262,14 +270,26 @@ describe('pictures', () => {
 
   it('removeImage of a photo clears its name and data but keeps it visible until the reply', async () => {
     const { glasses, update } = build({ imageUrl2: 'u2', imageName2: 'n2' });
+    update.mockResolvedValueOnce({ isSuccessful: true, base: {} as IBasePurchasedGlasses, error: {} });
+    expect(await glasses.removeImage(GlassesImageKey.TWO)).toBe(true);
+    expect(update.mock.calls[0][0].inputBase).toMatchObject({ imageName2: null, imageData2: null });
+    expect(glasses).toMatchObject({ imageUrl2: 'u2', imageName2: null });
+  });
+
+  it('a photo deletion that failed gives the slot its name back and is told when asked', async () => {
+    const { glasses, update, errorStore } = build({ imageUrl2: 'u2', imageName2: 'n2' });
     update.mockResolvedValueOnce({
       isSuccessful: false,
       base: undefined,
       error: { originalInstance: new Error() },
     });
-    expect(await glasses.removeImage(GlassesImageKey.TWO)).toBe(false);
-    expect(update.mock.calls[0][0].inputBase).toMatchObject({ imageName2: null, imageData2: null });
-    expect(glasses.imageUrl2).toBe('u2');
+    expect(await glasses.removeImage(GlassesImageKey.TWO, { reportFailure: true })).toBe(false);
+    expect(glasses).toMatchObject({ imageUrl2: 'u2', imageName2: 'n2' });
+    expect(errorStore.handle).toHaveBeenCalledWith(
+      expect.objectContaining({
+        messageForUI: '写真を削除できませんでした。\nしばらくしてから再度お試しください。',
+      }),
+    );
   });
 });
 

@@ -11,14 +11,19 @@ function build(extra: Partial<IBaseRegisteredGlasses> = {}) {
   }));
   const remove = jest.fn(async () => ({ isSuccessful: true, error: {} }));
   const onDelete = jest.fn();
+  const errorStore = { handle: jest.fn() };
   const glasses = new RegisteredGlasses({
     base: { id: 'r1', purchasedDate: '2023-04-01', retailer: 'JINS', useCase: '運転用', ...extra },
     onDelete,
     updateRegisteredGlassesUseCase: { handle: update },
     deleteRegisteredGlassesUseCase: { handle: remove },
+    errorStore: errorStore as never,
   });
-  return { glasses, update, remove, onDelete };
+  return { glasses, update, remove, onDelete, errorStore };
 }
+
+const failure = () =>
+  ({ isSuccessful: false, base: undefined, error: { originalInstance: new Error('503') } }) as never;
 
 const photo = { uri: 'file:///new.jpg', base64: 'B64', width: 1, height: 1 };
 const sent = (mock: jest.Mock, call = 0) => mock.mock.calls[call][0].inputBase;
@@ -54,9 +59,69 @@ describe('RegisteredGlasses', () => {
     ['a held slot', GlassesImageKey.ONE, { imageName1: null, imageData1: null }],
   ])('removeImage of %s sends that slot cleared and keeps the photo visible', async (_why, key, cleared) => {
     const { glasses, update } = build({ imageUrl1: 'u1', imageName1: 'n1' });
+    update.mockResolvedValueOnce({ isSuccessful: true, base: {}, error: {} } as never);
     await glasses.removeImage(key);
     expect(sent(update)).toMatchObject(cleared);
     expect(glasses.imageUrl1).toBe('u1');
+  });
+
+  it('a photo that could not be saved leaves its slot free again and is told when asked', async () => {
+    const { glasses, update, errorStore } = build({ imageUrl2: 'u2', imageName2: 'n2' });
+    update.mockResolvedValueOnce(failure());
+    expect(await glasses.addImage(photo, { reportFailure: true })).toBe(false);
+    expect(sent(update)).toMatchObject({ imageData1: 'B64', imageName1: 'uuid-1' });
+    expect(glasses).toMatchObject({ imageUrl1: undefined, imageData1: undefined, imageName1: undefined });
+    expect(glasses.imageUrls.map((e) => e.key)).toEqual(['2']);
+    expect(errorStore.handle).toHaveBeenCalledWith({
+      originalInstance: expect.any(Error),
+      messageForUI: '写真を保存できませんでした。\nしばらくしてから再度お試しください。',
+    });
+    // Nothing of the failed photo goes out with the next save.
+    await glasses.save();
+    expect(sent(update, 1)).toMatchObject({ imageData1: null, imageName1: null, imageName2: 'n2' });
+  });
+
+  it('a photo deletion that failed keeps the photo stored and is told when asked', async () => {
+    const { glasses, update, errorStore } = build({ imageUrl1: 'u1', imageName1: 'n1' });
+    update.mockResolvedValueOnce(failure());
+    expect(await glasses.removeImage(GlassesImageKey.ONE, { reportFailure: true })).toBe(false);
+    expect(glasses).toMatchObject({ imageUrl1: 'u1', imageName1: 'n1' });
+    expect(errorStore.handle).toHaveBeenCalledWith(
+      expect.objectContaining({
+        messageForUI: '写真を削除できませんでした。\nしばらくしてから再度お試しください。',
+      }),
+    );
+    await glasses.removeImage(GlassesImageKey.ONE);
+    expect(errorStore.handle).toHaveBeenCalledTimes(1);
+  });
+
+  it('a photo change sends the texts as stored and keeps edits under way in memory', async () => {
+    const { glasses, update } = build();
+    update.mockResolvedValueOnce({
+      isSuccessful: true,
+      base: {
+        id: 'r1',
+        retailer: 'JINS',
+        useCase: '運転用',
+        purchasedDate: '2023-04-01',
+        imageUrl1: 'https://s/1',
+      },
+      error: {},
+    } as never);
+    await glasses.updateRetailer('眼鏡市場');
+    await glasses.updateUseCase('');
+    await glasses.updatePurchasedDate(null);
+    expect(await glasses.addImage(photo)).toBe(true);
+    expect(sent(update)).toMatchObject({ retailer: 'JINS', useCase: '運転用', purchasedDate: '2023-04-01' });
+    expect(glasses).toMatchObject({
+      retailer: '眼鏡市場',
+      useCase: '',
+      purchasedDate: null,
+      imageUrl1: 'https://s/1',
+    });
+    // "完了" sends the edits.
+    await glasses.save();
+    expect(sent(update, 1)).toMatchObject({ retailer: '眼鏡市場', useCase: '', purchasedDate: null });
   });
 
   it('removeImage of the official key clears nothing', async () => {
@@ -119,13 +184,17 @@ describe('RegisteredGlasses', () => {
     expect(onDelete).toHaveBeenCalledWith(glasses);
   });
 
-  it('a failed delete reports false and stays in the list', async () => {
-    const { glasses, remove, onDelete } = build();
-    remove.mockResolvedValueOnce({
-      isSuccessful: false,
-      error: { originalInstance: new Error('500') },
-    } as never);
+  it('a failed delete reports false, stays in the list and is told when asked', async () => {
+    const { glasses, remove, onDelete, errorStore } = build();
+    remove.mockResolvedValue({ isSuccessful: false, error: { originalInstance: new Error('500') } } as never);
     expect(await glasses.delete()).toBe(false);
+    expect(errorStore.handle).not.toHaveBeenCalled();
+    expect(await glasses.delete({ reportFailure: true })).toBe(false);
     expect(onDelete).not.toHaveBeenCalled();
+    expect(errorStore.handle).toHaveBeenCalledWith(
+      expect.objectContaining({
+        messageForUI: 'メガネを削除できませんでした。\nしばらくしてから再度お試しください。',
+      }),
+    );
   });
 });

@@ -1,0 +1,380 @@
+import path from 'node:path';
+
+import { scenario } from '../harness.mjs';
+
+// Photos and glasses bought elsewhere, on the details customer's history with a pinned calendar.
+const NOW = '2026-03-10T12:00:00+09:00';
+const CUSTOMER = { customerId: '202401000005', phoneNumber: '0398765432', birthday: '19920815' };
+const OLDER = 'cb-202401000005-002';
+const REGISTERED = 'eb-202401000005-001';
+// 800 x 600 pixels: rows 0-199 red, 200-399 green, 400-599 blue.
+const PHOTO = path.join(
+  path.dirname(new URL(import.meta.url).pathname),
+  '..',
+  'fixtures',
+  'glasses-photo.png',
+);
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const PHOTO_FIELDS_EMPTY = { imagedata3: null, imagename3: null, ext1: 'jpeg', ext2: 'jpeg', ext3: 'jpeg' };
+
+const api = (log, p, method) => log.filter((r) => r.path === `/api${p}` && (!method || r.method === method));
+const historyList = (t) => t.page.getByTestId('purchase-history-list');
+const purchaseCard = (t, id) => historyList(t).locator(`[data-testid="purchased-glasses-card:${id}"]`);
+const registeredCard = (t, id) => historyList(t).locator(`[data-testid="registered-glasses-card:${id}"]`);
+const header = (t) => t.page.getByRole('heading').last();
+const headerButton = (t, title) => t.page.getByRole('button', { name: title, exact: true }).last();
+const text = (t, value) => t.page.getByText(value, { exact: true }).last();
+
+/** A linked start past every guide, on the purchase-history list; returns the alerts raised. */
+async function openHistory(t) {
+  await t.server.reset({ now: NOW });
+  const credentials = await t.startLinked(CUSTOMER);
+  await t.context.addInitScript(() => {
+    for (const key of [
+      'isFirstTimeToUse',
+      'isFirstTimePurchaseHistoryScreen',
+      'isFirstTimePurchasedGlassesScreen',
+      'isGuaranteeExpirationOnBoardingEnabled',
+      'isNewGlassesOnBoardingEnabled',
+    ])
+      window.localStorage.setItem(key, 'false');
+  });
+  await t.page.clock.install({ time: new Date(NOW) });
+  const alerts = [];
+  t.page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  await t.open('/');
+  await t.waitForStartup();
+  await t.page.getByText('購入履歴').last().click();
+  await purchaseCard(t, OLDER).waitFor();
+  return { credentials, alerts };
+}
+
+/** Opens a card's details, pressing again while a list still settling lets the press go by. */
+async function openCard(t, card, screenTestId) {
+  const screen = t.page.getByTestId(screenTestId).last();
+  await t.waitUntil(async () => {
+    if ((await screen.count()) === 0)
+      await card
+        .getByText('詳細', { exact: true })
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
+    await t.page.waitForTimeout(300);
+    return (await screen.count()) > 0;
+  }, 'the details open');
+}
+
+/** The add control, the action sheet's "フォトライブラリ" and the file chooser, up to the preview. */
+async function pickPhoto(t, addControl) {
+  await addControl.click();
+  const chooser = t.page.waitForEvent('filechooser', { timeout: 15000 });
+  // The sheet ignores a choice while it is still sliding in: choose until it takes the choice.
+  const option = text(t, 'フォトライブラリ');
+  let chosen = false;
+  void chooser.then(
+    () => (chosen = true),
+    () => undefined,
+  );
+  await t.waitUntil(async () => {
+    if (!chosen) await option.click({ timeout: 1000 }).catch(() => undefined);
+    await t.page.waitForTimeout(200);
+    return chosen;
+  }, 'the action sheet takes "フォトライブラリ"');
+  await (await chooser).setFiles(PHOTO);
+  await t.page.getByTestId('preview-photo').waitFor();
+}
+
+/** Drags the photo in the preview's window by dy points. */
+async function dragPhoto(t, dy) {
+  const box = await t.page.getByTestId('pan-zoom-view').boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await t.page.mouse.move(x, y);
+  await t.page.mouse.down();
+  for (let step = 1; step <= 10; step++) await t.page.mouse.move(x, y + (dy * step) / 10);
+  await t.page.mouse.up();
+  // The photo eases back to the window's edge.
+  await t.page.waitForTimeout(400);
+}
+
+/** Size and colours (top and bottom rows, in the middle) of a Base64 JPEG, decoded by the browser. */
+function inspectJpeg(t, base64) {
+  return t.page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/jpeg;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    const colour = (y) => {
+      const [r, g, b] = context.getImageData(Math.floor(canvas.width / 2), y, 1, 1).data;
+      return r > 150 && g < 100
+        ? 'red'
+        : g > 130 && r < 100
+          ? 'green'
+          : b > 150 && r < 100
+            ? 'blue'
+            : `${r},${g},${b}`;
+    };
+    return { width: canvas.width, height: canvas.height, top: colour(3), bottom: colour(canvas.height - 4) };
+  }, base64);
+}
+
+scenario(
+  'a photo added through the file chooser and moved in the preview goes out whole with PUT "/do_crr_buy"',
+  async (t) => {
+    const { credentials } = await openHistory(t);
+    await openCard(t, purchaseCard(t, OLDER), 'purchased-glasses-screen');
+
+    await pickPhoto(t, t.page.getByTestId('photo-add-control').first());
+    t.assert.equal(await header(t).textContent(), 'プレビュー');
+    await t.page.getByText('スワイプで位置を調整できます').waitFor();
+    // Down by more than the photo can go: its top edge stops at the window's top.
+    await dragPhoto(t, 120);
+    await t.server.clearRequests();
+    await headerButton(t, '完了').click();
+    await t.page.getByTestId('glasses-image-preview').waitFor({ state: 'detached' });
+    t.assert.equal(await header(t).textContent(), '詳細');
+
+    await t.waitUntil(
+      async () => api(await t.requests(), '/do_crr_buy', 'PUT').length === 1,
+      'the photo is saved',
+    );
+    const [save] = api(await t.requests(), '/do_crr_buy', 'PUT');
+    t.assert.deepEqual(save.query, { guid: OLDER });
+    const { imagedata2, imagename2, ...rest } = save.body;
+    t.assert.deepEqual(rest, {
+      id_ct: credentials.customerId,
+      do_crr_buy_guid: OLDER,
+      pur_use: 'パソコン用',
+      imagedata1: null,
+      imagename1: `${OLDER}-photo1`,
+      ...PHOTO_FIELDS_EMPTY,
+    });
+    t.assert.match(imagename2, UUID);
+    // The part the window showed: the photo's full width and its top 386 rows, red above green.
+    const photo = await inspectJpeg(t, imagedata2);
+    // The editor rounds the fractional rectangle (799.92 x 385.81) to whole pixels.
+    t.assert.ok(Math.abs(photo.width - 800) <= 1, `width ${photo.width}`);
+    t.assert.ok(Math.abs(photo.height - 386) <= 1, `height ${photo.height}`);
+    t.assert.deepEqual([photo.top, photo.bottom], ['red', 'green']);
+
+    // The stored photo shows on the screen from the backend's address.
+    await t.page
+      .locator(`img[src*="/images/uploads/${imagename2}.jpg"]`)
+      .first()
+      .waitFor({ state: 'attached' });
+  },
+);
+
+scenario('a photo that cannot be saved is told and not shown as stored', async (t) => {
+  const { alerts } = await openHistory(t);
+  await openCard(t, purchaseCard(t, OLDER), 'purchased-glasses-screen');
+  await pickPhoto(t, t.page.getByTestId('photo-add-control').first());
+  await t.server.addFault({ method: 'PUT', path: '/api/do_crr_buy', status: 503, count: 1 });
+  await headerButton(t, '完了').click();
+  await t.waitUntil(() => alerts.length === 1, 'the failure is told');
+  t.assert.equal(
+    alerts[0],
+    'エラーが発生しました\n\n写真を保存できませんでした。\nしばらくしてから再度お試しください。',
+  );
+  // Official picture and photo 1, as before.
+  await t.waitUntil(
+    async () => (await t.page.getByTestId('details-photo').count()) === 2,
+    'two pictures as before',
+  );
+  t.assert.equal(await t.page.locator('img[src^="blob:"]').count(), 0, 'no local photo is shown');
+});
+
+scenario(
+  'deleting a photo asks first; a failed deletion is told; a deletion ends with its completion',
+  async (t) => {
+    const { alerts } = await openHistory(t);
+    await openCard(t, purchaseCard(t, OLDER), 'purchased-glasses-screen');
+    await headerButton(t, '編集').click();
+    await t.waitUntil(async () => (await header(t).textContent()) === '編集', 'editing');
+    // The official picture offers no deletion; photo 1 does.
+    t.assert.equal(await t.page.getByTestId('photo-delete-control').count(), 1);
+    const askToDelete = async () => {
+      await t.page.getByTestId('photo-delete-control').click();
+      await t.page.getByText('写真を削除してよろしいですか？').waitFor();
+    };
+
+    await askToDelete();
+    await text(t, 'キャンセル').click();
+    await t.page.getByText('写真を削除してよろしいですか？').waitFor({ state: 'detached' });
+
+    await askToDelete();
+    await t.server.addFault({ method: 'PUT', path: '/api/do_crr_buy', status: 500, count: 1 });
+    await text(t, '削除する').click();
+    await t.waitUntil(() => alerts.length === 1, 'the failure is told');
+    t.assert.equal(
+      alerts[0],
+      'エラーが発生しました\n\n写真を削除できませんでした。\nしばらくしてから再度お試しください。',
+    );
+    await t.page.waitForTimeout(500);
+    t.assert.equal(await t.page.getByText('削除が完了しました。').count(), 0);
+    t.assert.equal(await header(t).textContent(), '編集');
+
+    await t.server.clearRequests();
+    await askToDelete();
+    await text(t, '削除する').click();
+    await t.page.getByText('削除が完了しました。').waitFor();
+    const [save] = api(await t.requests(), '/do_crr_buy', 'PUT');
+    t.assert.deepEqual(
+      [save.body.imagename1, save.body.imagedata1, save.body.imagename2],
+      [null, null, null],
+    );
+    await text(t, 'OK').click();
+    await purchaseCard(t, OLDER).waitFor();
+    await t.waitUntil(
+      async () => (await purchaseCard(t, OLDER).locator('img[src*="-photo1"]').count()) === 0,
+      'the card shows the photo no more',
+    );
+  },
+);
+
+/** Fills the registering form: a date, a listed retailer and two use cases. */
+async function fillRegistration(t) {
+  const form = t.page.getByTestId('new-glasses-screen');
+  await form.getByTestId('date-picker-box').click();
+  await t.page.getByTestId('date-picker-input').fill('2025-12-24');
+  await text(t, '選択').click();
+  await form.getByText('20251224').waitFor();
+  await form.getByTestId('modal-picker-box').first().click();
+  await text(t, 'Vizo（ヴィゾ）').click();
+  await text(t, 'OK').click();
+  await form.getByTestId('modal-picker-box').last().click();
+  await text(t, '運転用').click();
+  await text(t, '普段用').click();
+  await text(t, 'OK').click();
+  await form.getByText('運転用,普段用').waitFor();
+}
+
+scenario(
+  'registering glasses bought elsewhere with a date, a retailer, use cases and a photo: a failure keeps the sheet, then POST "/ext_buy"',
+  async (t) => {
+    const { credentials, alerts } = await openHistory(t);
+    await t.page.getByTestId('new-glasses-button').click();
+    await t.page.getByTestId('new-glasses-screen').waitFor();
+    t.assert.equal(await header(t).textContent(), 'メガネを追加');
+    await fillRegistration(t);
+    await pickPhoto(t, t.page.getByTestId('registering-photo-button'));
+    await headerButton(t, '完了').click();
+    await t.page.getByTestId('new-glasses-photo').waitFor();
+    const form = t.page.getByTestId('new-glasses-screen');
+    for (const value of ['20251224', 'Vizo（ヴィゾ）', '運転用,普段用'])
+      await form.getByText(value).waitFor();
+    t.assert.equal(await t.page.getByTestId('registering-photo-button').count(), 0);
+
+    await t.server.clearRequests();
+    await t.server.addFault({ method: 'POST', path: '/api/ext_buy', status: 500, count: 1 });
+    await text(t, '登録する').click();
+    await t.waitUntil(() => alerts.length === 1, 'the failure is told');
+    t.assert.equal(
+      alerts[0],
+      'エラーが発生しました\n\nメガネの登録に失敗しました。\n時間をおいて再度お試しください。',
+    );
+    // Everything is still there for another try.
+    await t.page.getByTestId('new-glasses-photo').waitFor();
+    for (const value of ['20251224', 'Vizo（ヴィゾ）', '運転用,普段用'])
+      await form.getByText(value).waitFor();
+
+    await text(t, '登録する').click();
+    await t.page.getByTestId('new-glasses-screen').waitFor({ state: 'detached' });
+    const posts = api(await t.requests(), '/ext_buy', 'POST');
+    t.assert.equal(posts.length, 2);
+    t.assert.deepEqual(posts[1].body, posts[0].body, 'the second try sends the same values');
+    const { imagedata1, imagename1, ...rest } = posts[1].body;
+    t.assert.deepEqual(rest, {
+      id_ct: credentials.customerId,
+      do_ext_buy: 'Wed Dec 24 2025 12:00:00 GMT+0900',
+      ext_brn: 'Vizo（ヴィゾ）',
+      pur_use: '運転用,普段用',
+      imagedata2: null,
+      imagename2: null,
+      ...PHOTO_FIELDS_EMPTY,
+    });
+    t.assert.match(imagename1, UUID);
+    const photo = await inspectJpeg(t, imagedata1);
+    t.assert.ok(Math.abs(photo.width - 800) <= 1, `width ${photo.width}`);
+    t.assert.deepEqual([photo.top, photo.bottom], ['red', 'blue'], 'the middle of the photo, untouched');
+    t.assert.deepEqual(posts[1].query, {});
+
+    // The new registration is listed, by its date among the others.
+    const cards = historyList(t).locator(
+      '[data-testid^="registered-glasses-card:"], [data-testid^="purchased-glasses-card:"]',
+    );
+    await t.waitUntil(async () => (await cards.count()) === 5, 'five cards');
+    const added = historyList(t)
+      .locator('[data-testid^="registered-glasses-card:"]')
+      .filter({ hasText: '2025.12.24' });
+    await added.getByText('Vizo（ヴィゾ）').waitFor();
+    await added.getByText('運転用,普段用').waitFor();
+  },
+);
+
+scenario(
+  'editing glasses bought elsewhere sends PUT "/ext_buy"; deleting them sends DELETE "/ext_buy?guid=…", a failure is told',
+  async (t) => {
+    const { credentials, alerts } = await openHistory(t);
+    await openCard(t, registeredCard(t, REGISTERED), 'registered-glasses-screen');
+    const details = t.page.getByTestId('registered-glasses-screen');
+    await details.waitFor();
+    await details.getByText('メガネの光陽').waitFor();
+    await headerButton(t, '編集').click();
+    await t.waitUntil(async () => (await header(t).textContent()) === '編集', 'editing');
+
+    await details.getByTestId('modal-picker-box').first().click();
+    await text(t, 'その他（自由入力）').click();
+    await t.page.getByTestId('modal-picker-free-text').fill('駅前メガネ');
+    await text(t, 'OK').click();
+    await t.server.clearRequests();
+    await headerButton(t, '完了').click();
+    await t.waitUntil(async () => (await header(t).textContent()) === '詳細', 'saved');
+    const [put] = api(await t.requests(), '/ext_buy', 'PUT');
+    t.assert.deepEqual(put.query, { guid: REGISTERED });
+    t.assert.deepEqual(put.body, {
+      id_ct: credentials.customerId,
+      do_ext_buy: 'Thu Jan 29 2026 00:00:00 GMT+0900',
+      ext_brn: '駅前メガネ',
+      pur_use: '運転用',
+      imagedata1: null,
+      imagename1: `${REGISTERED}-photo1`,
+      imagedata2: null,
+      imagename2: null,
+      ...PHOTO_FIELDS_EMPTY,
+    });
+    await details.getByText('駅前メガネ').waitFor();
+
+    await headerButton(t, '編集').click();
+    const askToDelete = async () => {
+      await text(t, 'このメガネを削除する').click();
+      await t.page.getByText('削除すると復元できません。\nこのメガネを削除してよろしいですか？').waitFor();
+    };
+    await askToDelete();
+    await t.server.addFault({ method: 'DELETE', path: '/api/ext_buy', status: 500, count: 1 });
+    await text(t, '削除する').click();
+    await t.waitUntil(() => alerts.length === 1, 'the failure is told');
+    t.assert.equal(
+      alerts[0],
+      'エラーが発生しました\n\nメガネを削除できませんでした。\nしばらくしてから再度お試しください。',
+    );
+    await t.page.waitForTimeout(500);
+    t.assert.equal(await t.page.getByText('削除が完了しました。').count(), 0);
+
+    await t.server.clearRequests();
+    await askToDelete();
+    await text(t, '削除する').click();
+    await t.page.getByText('削除が完了しました。').waitFor();
+    const [remove] = api(await t.requests(), '/ext_buy', 'DELETE');
+    t.assert.deepEqual(remove.query, { guid: REGISTERED });
+    await text(t, 'OK').click();
+    await purchaseCard(t, OLDER).waitFor();
+    t.assert.equal(await registeredCard(t, REGISTERED).count(), 0, 'the card has gone');
+  },
+);

@@ -1,0 +1,178 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  BaseTemplate,
+  DatePickerInputGroup,
+  MainButton,
+  ModalPickerInputGroup,
+  Spinner,
+} from '../../components';
+import { colors } from '../../config';
+import { useStores } from '../../di';
+import { formatPurchaseDate, parsePurchaseDate } from '../../domain/entities/glasses/purchaseDate';
+import { RouteNames, type ImageInfo, type IRegisteredGlassesInputBase } from '../../types';
+import { getUUID } from '../../utils';
+import { useCaseOptions } from '../glassesDetails';
+import { usePickPhoto, type GlassesImagePreviewRouteParams } from '../glassesImagePreview';
+import { GLASSES_IMAGE_ASPECT_RATIO } from '../purchaseHistory';
+import { FREE_TEXT_RETAILER, retailerOptions } from '../registeredGlasses';
+import { RegisteringNewGlassesButton } from './RegisteringNewGlassesButton';
+
+export interface NewGlassesRouteParams {
+  /** The cropped photo the preview brings back. */
+  image?: ImageInfo;
+  /** The form's values as they were when the photo tile was pressed. */
+  inputBase?: IRegisteredGlassesInputBase;
+}
+
+interface SheetNavigation {
+  goBack(): void;
+  navigate(name: string, params: object): void;
+  navigate(options: { name: string; params: object; merge: boolean; pop: boolean }): void;
+}
+
+const PICK_PLACEHOLDER = 'タップして選択してください';
+
+/** A new registration: no date, empty texts, no photo, and "jpeg" for every slot. */
+export const emptyRegistration = (): IRegisteredGlassesInputBase => ({
+  purchasedDate: null,
+  retailer: '',
+  useCase: '',
+  imageName1: null,
+  imageName2: null,
+  imageName3: null,
+  imageData1: null,
+  imageData2: null,
+  imageData3: null,
+  ext1: 'jpeg',
+  ext2: 'jpeg',
+  ext3: 'jpeg',
+});
+
+/**
+ * The form of the registering sheet: an optional photo, the purchase date, the retailer and the
+ * use cases. "登録する" creates the registration; a registration that fails is told by the store
+ * and keeps the sheet open with everything entered, so the user can try again.
+ */
+export function NewGlassesScreen() {
+  const navigation = useNavigation<SheetNavigation>();
+  const route = useRoute<RouteProp<{ form: NewGlassesRouteParams | undefined }, 'form'>>();
+  const { purchaseHistoryStore } = useStores();
+  const pickPhoto = usePickPhoto();
+  const image = route.params?.image;
+  const broughtBack = route.params?.inputBase;
+
+  const [inputBase, setInputBase] = useState<IRegisteredGlassesInputBase>(emptyRegistration);
+  const [isLoading, setLoading] = useState(false);
+  const busy = useRef(false);
+  // The values as the press of "登録する" reads them, whatever has been drawn.
+  const values = useRef(inputBase);
+  const update = (fields: Partial<IRegisteredGlassesInputBase>) => {
+    values.current = { ...values.current, ...fields };
+    setInputBase(values.current);
+  };
+
+  // The preview hands back the values of the moment the tile was pressed, and the photo.
+  useEffect(() => {
+    if (!broughtBack && !image) return;
+    let next = broughtBack ?? values.current;
+    if (image) next = { ...next, imageData1: image.base64, imageName1: getUUID() };
+    values.current = next;
+    setInputBase(next);
+  }, [broughtBack, image]);
+
+  const addPhoto = async () => {
+    if (busy.current) return;
+    const atPress = values.current;
+    const imageUri = await pickPhoto();
+    if (imageUri === undefined) return;
+    const params: GlassesImagePreviewRouteParams = {
+      imageUri,
+      onSuccess: (cropped) =>
+        navigation.navigate({
+          name: RouteNames.REGISTERING_PURCHASED_GLASSES_SCREEN,
+          params: { image: cropped, inputBase: atPress },
+          merge: true,
+          pop: true,
+        }),
+    };
+    navigation.navigate(RouteNames.GLASSES_IMAGE_PREVIEW_SCREEN, params);
+  };
+
+  const register = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    const registered = await purchaseHistoryStore.addRegisteredGlasses(values.current);
+    busy.current = false;
+    setLoading(false);
+    if (registered) navigation.goBack();
+  };
+
+  const leave = () => {
+    if (!busy.current) navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView testID="new-glasses-screen" keyboardShouldPersistTaps="handled">
+        <BaseTemplate>
+          {image ? (
+            <Image testID="new-glasses-photo" source={{ uri: image.uri }} style={styles.photo} />
+          ) : (
+            <RegisteringNewGlassesButton onPress={() => void addPhoto()} />
+          )}
+          <View style={styles.field}>
+            <DatePickerInputGroup
+              label="購入日"
+              placeholder="1999.01.01"
+              value={parsePurchaseDate(inputBase.purchasedDate)}
+              defaultValue={new Date()}
+              onChangeDate={(date) => update({ purchasedDate: formatPurchaseDate(date) })}
+              onPressDelete={() => update({ purchasedDate: null })}
+              showDeleteButton
+            />
+          </View>
+          <View style={styles.field}>
+            <ModalPickerInputGroup
+              label="購入先"
+              placeholder={PICK_PLACEHOLDER}
+              value={inputBase.retailer ?? ''}
+              type="radio"
+              options={retailerOptions}
+              textInputOption={FREE_TEXT_RETAILER}
+              onPressOk={(retailer) => update({ retailer })}
+            />
+          </View>
+          <View style={styles.field}>
+            <ModalPickerInputGroup
+              label="使用用途"
+              placeholder={PICK_PLACEHOLDER}
+              value={inputBase.useCase ?? ''}
+              type="checkbox"
+              options={useCaseOptions}
+              onPressOk={(useCase) => update({ useCase })}
+            />
+          </View>
+          <View style={styles.buttons}>
+            <MainButton title="登録する" color="green" onPress={() => void register()} />
+            <View style={styles.secondButton}>
+              <MainButton title="登録をやめる" color="gray" onPress={leave} />
+            </View>
+          </View>
+        </BaseTemplate>
+      </ScrollView>
+      <Spinner isLoading={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  photo: { width: '100%', aspectRatio: GLASSES_IMAGE_ASPECT_RATIO, borderRadius: 4 },
+  field: { marginTop: 24 },
+  buttons: { marginTop: 40 },
+  secondButton: { marginTop: 16 },
+});

@@ -1,0 +1,3 @@
+export { RegisteredGlassesForm, type RegisteredGlassesFormProps } from './RegisteredGlassesForm';
+export { RegisteredGlassesScreen, type RegisteredGlassesRouteParams } from './RegisteredGlassesScreen';
+export { FREE_TEXT_RETAILER, retailerOptions } from './retailerOptions';
