@@ -9,8 +9,9 @@ import {
   TransitionPresets,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
+import { reaction, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { CloseButtonOnHeaderRight } from '../components';
@@ -63,6 +64,21 @@ const WEB_PAGE_SHEETS: readonly [string, ComponentType<object>, string][] = [
 ];
 
 /**
+ * `isFirstTimeToUse` as the root stack draws it. Leaving the onboarding mounts the whole tab bar
+ * and home, a long render. Taken through a state update instead of the observer's own, it
+ * renders in a task after the one that changed the flag (at once after a touch), so that what
+ * that task goes on to do comes first: on start-up, the requests sent on the same answer.
+ */
+function useFirstTimeToUse(uiStore: { readonly isFirstTimeToUse: boolean }): boolean {
+  const [isFirstTimeToUse, setFirstTimeToUse] = useState(() => untracked(() => uiStore.isFirstTimeToUse));
+  useEffect(
+    () => reaction(() => uiStore.isFirstTimeToUse, setFirstTimeToUse, { fireImmediately: true }),
+    [uiStore],
+  );
+  return isFirstTimeToUse;
+}
+
+/**
  * The app's navigation container and root stack: onboarding, the tab bar and the sheets.
  * Logs every change of the focused route as a screen view and re-checks the app version
  * when the app comes back to the foreground.
@@ -72,6 +88,7 @@ export const RootNavigator = observer(function RootNavigator() {
   const navigationRef = useNavigationContainerRef<Record<string, object | undefined>>();
   const lastScreenName = useRef('');
   const appState = useRef<AppStateStatus>(AppState.currentState);
+  const isFirstTimeToUse = useFirstTimeToUse(uiStore);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
@@ -99,7 +116,7 @@ export const RootNavigator = observer(function RootNavigator() {
   return (
     <NavigationContainer ref={navigationRef} theme={theme} onReady={onReady} onStateChange={onStateChange}>
       <Stack.Navigator screenOptions={{ headerShown: false, headerTitleAlign: 'center' }}>
-        {uiStore.isFirstTimeToUse && (
+        {isFirstTimeToUse && (
           <Stack.Screen name={RouteNames.ON_BOARDING_NAVIGATOR} component={OnBoardingNavigator} />
         )}
         <Stack.Screen name={RouteNames.TAB_BAR} component={TabBarNavigator} options={{ animation: 'none' }} />
