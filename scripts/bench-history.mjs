@@ -41,7 +41,8 @@ const timeoutMs = count('timeout', { min: 1 });
 const port = options.port === undefined ? undefined : count('port', { min: 1 });
 
 const FIRST_PAGE_CARDS = 20;
-const CARDS = '[data-testid*="glasses-card:"]';
+// The list's own cards: the home screen, which stays mounted, shows some of the same cards.
+const CARDS = '[data-testid=purchase-history-list] [data-testid*="glasses-card:"]';
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);

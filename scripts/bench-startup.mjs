@@ -4,22 +4,37 @@
 // median is printed beside the network's lower bound: the round trips that start-up must make
 // one after another, times the delay.
 //
-// The critical path: an unlinked start waits for the version check (beside the local
-// restores), then for news with coupons and topics: 2 round trips. A linked start adds the
-// batch of profile, lists, back-links and the first history page between the two, while the
-// push registration rides beside the version check: 3 round trips. (Pictures and analytics
-// are not API answers and get no delay.)
+// Three starts, each in a fresh browser context:
+//   first     a new install: nothing stored, so the onboarding for an unlinked user shows;
+//   unlinked  a returning unlinked user (past the onboarding: "isFirstTimeToUse" is "false"),
+//             who starts on the home screen;
+//   linked    a returning linked user: the credentials and "isFirstTimeToUse" "false", home.
 //
-//   npm run bench:startup -- --runs 5 --delay 100 --unlinked-trips 2 --linked-trips 3
+// The critical path: an unlinked start (first or returning) waits for the version check
+// (beside the local restores), then for news with coupons and topics: 2 round trips. A linked
+// start adds the batch of profile, lists, back-links and the first history page between the
+// two, while the push registration rides beside the version check: 3 round trips. (Pictures
+// and analytics are not API answers and get no delay.)
+//
+// The linked batch is seven requests at once, and the home screen, drawn meanwhile, adds its
+// own news fetch. Chromium opens at most six HTTP/1.1 connections to one host, so here a
+// request of that batch may wait for a free connection and the batch can take two answers'
+// time instead of one. That is the browser's limit against this one-host development server,
+// not a wait in the app's own request plan, so the lower bound leaves it out: it shows up in
+// the linked ratio.
+//
+//   npm run bench:startup -- --runs 5 --delay 100 --first-trips 2 --unlinked-trips 2 --linked-trips 3
 //
 // Options: --runs N (measured runs per kind of start, default 5), --warmup N (unmeasured runs
-// first, default 1), --delay MS (default 100), --unlinked-trips N (default 2),
-// --linked-trips N (default 3), --timeout MS (per run, default 30000),
-// --only unlinked|linked.
+// first, default 1), --delay MS (default 100), --first-trips N, --unlinked-trips N (default 2
+// each), --linked-trips N (default 3), --timeout MS (per run, default 30000),
+// --only first|unlinked|linked (one kind of start; may be given more than once), --port N
+// (the development server's port; a free one unless given).
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { seedLinkedStart } from '../e2e/appStorage.mjs';
+import { linkedStorageEntries, linkThroughApi, seedStorage } from '../e2e/appStorage.mjs';
+import { readDemoLogin } from './demoLogin.mjs';
 import { launchChromium } from './chromium.mjs';
 import { buildAndServe, cacheRoot } from './webBuild.mjs';
 
@@ -28,10 +43,12 @@ const { values: options } = parseArgs({
     runs: { type: 'string', default: '5' },
     warmup: { type: 'string', default: '1' },
     delay: { type: 'string', default: '100' },
+    'first-trips': { type: 'string', default: '2' },
     'unlinked-trips': { type: 'string', default: '2' },
     'linked-trips': { type: 'string', default: '3' },
     timeout: { type: 'string', default: '30000' },
-    only: { type: 'string' },
+    only: { type: 'string', multiple: true },
+    port: { type: 'string' },
   },
 });
 
@@ -45,15 +62,50 @@ const runs = count('runs', { min: 1 });
 const warmup = count('warmup');
 const delayMs = count('delay', { min: 1 });
 const timeoutMs = count('timeout', { min: 1 });
+const port = options.port === undefined ? undefined : count('port', { min: 1 });
+if (port > 65535) throw new Error('--port must be a port number');
+/** What the page shows once start-up is over: the onboarding, or the tab bar with home. */
+const SCREENS = {
+  onboarding: '[data-testid=onboarding-slider]',
+  home: '[data-testid=home-screen]',
+};
+
+// A returning user has passed the first-run onboarding.
+const RETURNING = { isFirstTimeToUse: 'false' };
+let demoLogin;
+const carriesToken = (log) => log.some((request) => request.headers?.['x-crm-token']);
+
 const starts = [
-  { name: 'unlinked', trips: count('unlinked-trips', { min: 1 }), prepare: async () => {}, check: () => {} },
+  {
+    name: 'first',
+    trips: count('first-trips', { min: 1 }),
+    screen: 'onboarding',
+    prepare: async () => {},
+    check: () => {},
+  },
+  {
+    name: 'unlinked',
+    trips: count('unlinked-trips', { min: 1 }),
+    screen: 'home',
+    prepare: (context) => seedStorage(context, RETURNING),
+    check: (log) => {
+      if (carriesToken(log)) throw new Error('The unlinked start sent a request with X-CRM-token.');
+    },
+  },
   {
     name: 'linked',
     trips: count('linked-trips', { min: 1 }),
-    prepare: (context, server) => seedLinkedStart(context, server.url),
+    screen: 'home',
+    prepare: async (context, server) => {
+      demoLogin ??= await readDemoLogin();
+      const login = demoLogin;
+      if (!login) throw new Error('The development server names no demo customer to link');
+      const token = await linkThroughApi(server.url, login);
+      await seedStorage(context, { ...linkedStorageEntries({ ...login, token }), ...RETURNING });
+    },
     // A seeding the app no longer understands would quietly measure an unlinked start.
     check: (log) => {
-      if (!log.some((request) => request.headers?.['x-crm-token'])) {
+      if (!carriesToken(log)) {
         throw new Error(
           'The linked start was not linked: no request carried X-CRM-token. ' +
             'Adjust linkedStorageEntries in e2e/appStorage.mjs to the way the app keeps its credentials.',
@@ -61,8 +113,12 @@ const starts = [
       }
     },
   },
-].filter((start) => !options.only || start.name === options.only);
-if (!starts.length) throw new Error('--only takes unlinked or linked');
+];
+const only = options.only ?? [];
+for (const name of only) {
+  if (!starts.some((start) => start.name === name)) throw new Error('--only takes first, unlinked or linked');
+}
+const chosen = starts.filter((start) => !only.length || only.includes(start.name));
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -95,6 +151,16 @@ async function measure(browser, server, start) {
     // performance.now() counts from the start of the navigation.
     const initializedAt = await page.evaluate(() => window.__ORVELLE_STARTUP__.initializedAt);
     start.check(await server.control.requests());
+    // A seeding the app reads otherwise would quietly measure another start.
+    const shown = await page.evaluate(
+      (selectors) => Object.keys(selectors).filter((key) => document.querySelector(selectors[key])),
+      SCREENS,
+    );
+    if (!shown.includes(start.screen) || shown.length !== 1) {
+      throw new Error(
+        `The ${start.name} start should end on the ${start.screen} screen, but shows: ${shown.join(', ') || 'neither'}.`,
+      );
+    }
     return initializedAt;
   } finally {
     await context.close();
@@ -104,12 +170,16 @@ async function measure(browser, server, start) {
 const pad = (text, width) => String(text).padEnd(width);
 
 async function main() {
-  const server = await buildAndServe({ name: 'bench', output: path.join(cacheRoot, 'bench-dev-server.log') });
+  const server = await buildAndServe({
+    name: 'bench',
+    port,
+    output: path.join(cacheRoot, 'bench-dev-server.log'),
+  });
   let browser;
   const results = [];
   try {
     browser = await launchChromium();
-    for (const start of starts) {
+    for (const start of chosen) {
       for (let i = 0; i < warmup; i += 1) await measure(browser, server, start);
       const times = [];
       for (let i = 0; i < runs; i += 1) times.push(await measure(browser, server, start));

@@ -1,34 +1,19 @@
-// Shared by `npm start`, the browser tests and the start-up benchmark: builds the web app
-// against a local development server and runs that server, both on one free port, so that
-// the app and every address it calls share one origin on 127.0.0.1.
+// Shared by `npm start`, the browser tests and the benchmarks: runs a local development server
+// and builds the web app against it, both on one port, so that the app and every address it
+// calls share one origin on 127.0.0.1. The server takes its port first and holds it while the
+// app is built, so no other program can take the port meanwhile.
 import { spawn } from 'node:child_process';
 import { createWriteStream } from 'node:fs';
-import { mkdir, readFile, rm } from 'node:fs/promises';
-import net from 'node:net';
+import { mkdir, mkdtemp, readFile, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const cacheRoot = path.join(projectRoot, '.cache');
 
-const HOST = '127.0.0.1';
-
 /** The subscription key the development server demands (DEV_SERVER_SUBSCRIPTION_KEY, else its default). */
 export const DEFAULT_SUBSCRIPTION_KEY =
   process.env.DEV_SERVER_SUBSCRIPTION_KEY || '0123456789abcdef0123456789abcdef';
-
-/** Asks the system for a port that is free on 127.0.0.1 right now. */
-export function findFreePort() {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.unref();
-    probe.on('error', reject);
-    probe.listen(0, HOST, () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 /**
  * The build-time settings that point every address the app uses at the development server.
@@ -74,20 +59,26 @@ async function tailOf(file, lines = 40) {
 }
 
 /**
- * Exports the web app into .cache/web-<name>-<port> with every setting pointing at
- * http://127.0.0.1:<port>. Returns the output folder.
+ * Exports the web app into `outDir` (default .cache/web-<name>) with every setting pointing at
+ * `origin`; `sourceMaps` adds the bundles' source maps. Returns the output folder.
  *
  * Metro's transform cache does not take EXPO_PUBLIC_* values into account, so a build with
  * other values could reuse stale inlined addresses (and leave ours behind for the next plain
  * build). Each build therefore gets a cache of its own, removed afterwards.
  */
-export async function buildWeb({ port, name = 'build', subscriptionKey, log = console.log }) {
-  const origin = `http://${HOST}:${port}`;
-  const outDir = path.join(cacheRoot, `web-${name}-${port}`);
-  const tmpDir = path.join(cacheRoot, `metro-${name}-${port}`);
-  const logFile = path.join(cacheRoot, `web-${name}-${port}.log`);
+export async function buildWeb({
+  origin,
+  name = 'build',
+  outDir = path.join(cacheRoot, `web-${name}`),
+  subscriptionKey,
+  env: extraEnv = {},
+  sourceMaps = false,
+  log = console.log,
+}) {
   await rm(outDir, { recursive: true, force: true });
-  await mkdir(tmpDir, { recursive: true });
+  await mkdir(cacheRoot, { recursive: true });
+  const tmpDir = await mkdtemp(path.join(cacheRoot, `metro-${name}-`));
+  const logFile = `${tmpDir}.log`;
 
   log(`Building the web app for ${origin} ...`);
   const started = Date.now();
@@ -97,13 +88,15 @@ export async function buildWeb({ port, name = 'build', subscriptionKey, log = co
     CI: process.env.CI ?? '1',
     TMPDIR: tmpDir,
     ...webBuildEnv(origin, { subscriptionKey }),
+    ...extraEnv,
   };
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps');
   try {
-    const { code, signal } = await run(
-      process.platform === 'win32' ? 'npx.cmd' : 'npx',
-      ['expo', 'export', '-p', 'web', '--output-dir', outDir],
-      { env, logFile },
-    );
+    const { code, signal } = await run(process.platform === 'win32' ? 'npx.cmd' : 'npx', args, {
+      env,
+      logFile,
+    });
     if (code !== 0) {
       const detail = await tailOf(logFile);
       throw new Error(
@@ -120,20 +113,24 @@ export async function buildWeb({ port, name = 'build', subscriptionKey, log = co
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** The line with which the development server says that it listens, and where. */
+const LISTENING = /Quenlo development server: (http:\/\/[^\s]+)/;
+
 /**
  * Starts the development server (dev-server/src/main.ts through tsx) on the port, serving the
- * build from the same origin, and waits until it answers. `output` is 'inherit' to share this
+ * build in `staticDir` from the same origin, and waits until it listens. Port 0 (the default)
+ * lets the system pick a free port; the server holds it from then on. A port that another
+ * program holds fails here, before anything is built. `output` is 'inherit' to share this
  * terminal, or a file path for its log.
  */
 export async function startDevServer({
-  port,
+  port = 0,
   staticDir,
   output = 'inherit',
   env = {},
   timeoutMs = 30000,
   entry = path.join('dev-server', 'src', 'main.ts'),
 }) {
-  const url = `http://${HOST}:${port}`;
   const tsx = path.join(
     projectRoot,
     'node_modules',
@@ -143,14 +140,29 @@ export async function startDevServer({
   const child = spawn(tsx, [entry], {
     cwd: projectRoot,
     env: { ...process.env, ...env, PORT: String(port), DEV_SERVER_STATIC_DIR: staticDir ?? '' },
-    stdio: output === 'inherit' ? ['ignore', 'inherit', 'inherit'] : ['ignore', 'pipe', 'pipe'],
+    stdio: ['ignore', 'pipe', output === 'inherit' ? 'inherit' : 'pipe'],
   });
   let logStream;
-  if (output !== 'inherit') {
+  if (output === 'inherit') {
+    child.stdout.pipe(process.stdout, { end: false });
+  } else {
     logStream = createWriteStream(output);
     child.stdout.pipe(logStream, { end: false });
     child.stderr.pipe(logStream, { end: false });
   }
+  // Where the server listens, once it has said so.
+  const listening = new Promise((resolve) => {
+    let seen = '';
+    const onData = (chunk) => {
+      seen += chunk;
+      const match = LISTENING.exec(seen);
+      if (!match) return;
+      child.stdout.off('data', onData);
+      resolve(match[1]);
+    };
+    child.stdout.setEncoding('utf8');
+    child.stdout.on('data', onData);
+  });
   let exited = null;
   const exitPromise = new Promise((resolve) => {
     child.on('exit', (code, signal) => {
@@ -175,28 +187,39 @@ export async function startDevServer({
     if (logStream) await new Promise((resolve) => logStream.end(resolve));
   }
 
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    if (exited) {
-      const why = exited.error ? exited.error.message : (exited.signal ?? `exit ${exited.code}`);
-      const detail = output !== 'inherit' ? `\n${await tailOf(output)}` : '';
-      await close();
-      throw new Error(`The development server stopped before it answered (${why})${detail}`);
-    }
-    try {
-      const response = await fetch(`${url}/__control/requests`, { signal: AbortSignal.timeout(1000) });
-      await response.arrayBuffer();
-      if (response.ok) break;
-    } catch {
-      // not listening yet
-    }
-    if (Date.now() > deadline) {
-      await close();
-      throw new Error(`The development server did not answer on ${url} within ${timeoutMs} ms`);
-    }
-    await sleep(150);
+  let timer;
+  const url = await Promise.race([
+    listening,
+    exitPromise.then(() => null),
+    new Promise((resolve) => {
+      timer = setTimeout(() => resolve(undefined), timeoutMs);
+    }),
+  ]).finally(() => clearTimeout(timer));
+  if (typeof url !== 'string') {
+    const why = !exited
+      ? `no answer within ${timeoutMs} ms`
+      : exited.error
+        ? exited.error.message
+        : (exited.signal ?? `exit ${exited.code}`);
+    await close();
+    const detail = output !== 'inherit' ? `\n${await tailOf(output)}` : '';
+    throw new Error(`The development server on port ${port || '(any)'} did not start (${why})${detail}`);
   }
-  return { url, port, process: child, exited: exitPromise, close, control: controlClient(url) };
+  const control = controlClient(url);
+  try {
+    await control.requests();
+  } catch (error) {
+    await close();
+    throw new Error(`The development server on ${url} does not answer its control API: ${error.message}`);
+  }
+  return {
+    url,
+    port: Number(new URL(url).port),
+    process: child,
+    exited: exitPromise,
+    close,
+    control,
+  };
 }
 
 /** A small client for the development server's control API. */
@@ -237,16 +260,26 @@ export function controlClient(url) {
 }
 
 /**
- * Picks a port, builds the app for it and starts the server serving that build.
- * `close()` stops the server and removes the build.
+ * Starts the development server on `port` (a free one unless given), then builds the app for
+ * its address into the folder the server serves. `close()` stops the server and removes the
+ * build.
  */
-export async function buildAndServe({ name, port, output = 'inherit', log = console.log, env, entry } = {}) {
-  port ??= await findFreePort();
-  const staticDir = await buildWeb({ port, name, log });
+export async function buildAndServe({
+  name,
+  port = 0,
+  output = 'inherit',
+  log = console.log,
+  env,
+  entry,
+} = {}) {
+  await mkdir(cacheRoot, { recursive: true });
+  const staticDir = await mkdtemp(path.join(cacheRoot, `web-${name}-`));
   let server;
   try {
     server = await startDevServer({ port, staticDir, output, env, entry });
+    await buildWeb({ origin: server.url, name, outDir: staticDir, log });
   } catch (error) {
+    await server?.close();
     await rm(staticDir, { recursive: true, force: true });
     throw error;
   }

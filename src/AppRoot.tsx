@@ -11,6 +11,7 @@ import { errorsStore, stores, type RootStores } from './di/stores';
 import { RootNavigator } from './navigation/RootNavigator';
 import { analytics } from './platform/analytics';
 import { crashReports } from './platform/crashReports';
+import { preloadLazyComponents } from './platform/lazyComponent';
 import { hideSplashScreen, holdSplashScreen } from './platform/splash';
 import { markStartupFinished } from './platform/startupMarker';
 
@@ -55,12 +56,30 @@ export async function runStartup(s: RootStores): Promise<void> {
     await hideSplashScreen();
     s.uiStore.updateIsInitialized(true);
     markStartupFinished();
+    // What start-up did not show is brought now, before the user asks for it.
+    preloadLazyComponents();
   }
+}
+
+const startups = new WeakMap<RootStores, Promise<void>>();
+
+/**
+ * Starts the app's start-up once per set of stores. The entry calls it before the first render,
+ * so the credentials restore and the requests that follow it never wait for React to draw;
+ * `AppRoot` calls it too and joins the one already running.
+ */
+export function startApp(s: RootStores = stores): Promise<void> {
+  let startup = startups.get(s);
+  if (!startup) {
+    startup = runStartup(s);
+    startups.set(s, startup);
+  }
+  return startup;
 }
 
 export const AppRoot = observer(function AppRoot({ rootStores = stores }: { rootStores?: RootStores }) {
   useEffect(() => {
-    void runStartup(rootStores);
+    void startApp(rootStores);
   }, [rootStores]);
 
   const { userStore } = rootStores;

@@ -85,3 +85,60 @@ scenario('a returning linked user starts in three batches, in order', async (t) 
     'the analytics user id is set to the profile guid',
   );
 });
+
+scenario(
+  'a returning unlinked user: news, coupons and topics leave on the version answer, before home is drawn; home is drawn before start-up ends',
+  async (t) => {
+    await t.context.addInitScript(() => {
+      window.localStorage.setItem('isFirstTimeToUse', 'false');
+      const seen = (window.__startupTimeline = { sent: {}, homeDrawnAt: undefined });
+      const open = XMLHttpRequest.prototype.open;
+      XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+        const { pathname } = new URL(url, window.location.href);
+        this.addEventListener('loadstart', () => {
+          seen.sent[pathname] ??= performance.now();
+        });
+        return open.call(this, method, url, ...rest);
+      };
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid=home-screen]')) return;
+        seen.homeDrawnAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    // Answers that take a while, as they do outside this machine.
+    await t.server.updateSettings({ delayMs: 100 });
+    await t.open('/');
+    await t.waitForStartup();
+    const { sent, homeDrawnAt, endedAt } = await t.page.evaluate(() => ({
+      ...window.__startupTimeline,
+      endedAt: window.__ORVELLE_STARTUP__.initializedAt,
+    }));
+    t.assert.ok(homeDrawnAt !== undefined && homeDrawnAt <= endedAt, 'home is drawn before start-up ends');
+    for (const path of ['/api/news_search', '/api/coupon_search_v2', '/api/recommend_search_v2'])
+      t.assert.ok(sent[path] < homeDrawnAt, `${path} left before home was drawn`);
+  },
+);
+
+scenario('a returning linked user: the push registration leaves before the app first draws', async (t) => {
+  await t.startLinked();
+  await t.context.addInitScript(() => {
+    const seen = (window.__startupTimeline = { pushSentAt: undefined, firstDrawnAt: undefined });
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+      if (new URL(url, window.location.href).pathname === '/api/register_push_token')
+        this.addEventListener('loadstart', () => (seen.pushSentAt ??= performance.now()));
+      return open.call(this, method, url, ...rest);
+    };
+    new MutationObserver((_, observer) => {
+      if (!document.getElementById('root')?.firstElementChild) return;
+      seen.firstDrawnAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await t.open('/');
+  await t.waitForStartup();
+  const { pushSentAt, firstDrawnAt } = await t.page.evaluate(() => window.__startupTimeline);
+  t.assert.ok(pushSentAt !== undefined && firstDrawnAt !== undefined, 'both were seen');
+  t.assert.ok(pushSentAt < firstDrawnAt, `push sent at ${pushSentAt} ms, first drawn at ${firstDrawnAt} ms`);
+});

@@ -3,7 +3,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
 import type { RootStores } from '../di/stores';
-import { AppRoot } from '../AppRoot';
+import { AppRoot, startApp } from '../AppRoot';
 
 jest.mock('../di/stores', () => ({ stores: {} }));
 jest.mock('../navigation/RootNavigator', () => {
@@ -64,5 +64,15 @@ describe('AppRoot', () => {
     expect(spinnerIsLoading()).toBe(true);
     act(() => runInAction(() => (userStore.isUnlinkingMainUserOngoing = false)));
     expect(spinnerIsLoading()).toBe(false);
+  });
+
+  it('runs start-up once when the entry started it before the first render', async () => {
+    const { userStore, rootStores } = fakeStores();
+    const started = startApp(rootStores);
+    render(<AppRoot rootStores={rootStores} />);
+    await act(async () => started);
+    expect(startApp(rootStores)).toBe(started);
+    expect(userStore.restoreCredentials).toHaveBeenCalledTimes(1);
+    expect(rootStores.uiStore.updateIsInitialized).toHaveBeenLastCalledWith(true);
   });
 });

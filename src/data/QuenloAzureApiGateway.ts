@@ -55,6 +55,7 @@ import {
 import { checkOfficialImage } from './quenlo/officialImage';
 import { PageCursor } from './quenlo/PageCursor';
 import { QuenloRequestError } from './quenlo/QuenloRequestError';
+import { readKey, SharedReads } from './quenlo/SharedReads';
 import {
   buildProfileChangeBody,
   buildPurchasedGlassesUpdateBody,
@@ -66,6 +67,12 @@ import {
 export const DEFAULT_TIMEOUT_MS = 5000;
 /** Time-out of the link request ("/id_map"). */
 export const LINK_TIMEOUT_MS = 10000;
+
+/**
+ * One for every gateway instance: a read shares an identical one that another instance sent,
+ * and a write through any instance ends the sharing of the reads sent before it.
+ */
+const sharedReads = new SharedReads();
 
 interface RequestOptions {
   headers: HeaderSet;
@@ -460,21 +467,30 @@ export class QuenloAzureApiGateway
     );
   }
 
-  /** Sends one request and gives the parsed body of a 2xx answer; anything else fails. */
-  private async _request(method: Method, path: string, options: RequestOptions): Promise<unknown> {
+  /**
+   * Sends one request and gives the parsed body of a 2xx answer; anything else fails. A GET
+   * identical to one in flight (same address and headers) shares its answer.
+   */
+  private _request(method: Method, path: string, options: RequestOptions): Promise<unknown> {
     const url = `${this.baseUrl}${path}${options.query ? `?${options.query}` : ''}`;
-    try {
-      const response = await this.httpClient.request({
-        method,
-        url,
-        headers: options.headers,
-        data: options.body,
-        timeout: options.timeout ?? DEFAULT_TIMEOUT_MS,
-      });
-      return response.data;
-    } catch (error) {
-      throw toRequestError(error, String(method), path);
-    }
+    const timeout = options.timeout ?? DEFAULT_TIMEOUT_MS;
+    const send = async () => {
+      try {
+        const response = await this.httpClient.request({
+          method,
+          url,
+          headers: options.headers,
+          data: options.body,
+          timeout,
+        });
+        return response.data as unknown;
+      } catch (error) {
+        throw toRequestError(error, String(method), path);
+      }
+    };
+    return String(method).toUpperCase() === 'GET'
+      ? sharedReads.read(readKey(url, options.headers, timeout), send)
+      : sharedReads.write(send);
   }
 }
 

@@ -2,14 +2,23 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 
 import { useStores } from '../di';
-import { CouponDetailsScreen, TopicDetailsScreen } from '../screens/coupons';
 import { ContactButtonOnHeaderLeft, HomeHeaderRight, HomeScreen } from '../screens/home';
-import { LinkingCustomerScreen } from '../screens/linking';
 import { AnalyticsEventNames, RouteNames } from '../types';
-import { GLASSES_DETAILS_ROUTES } from './glassesDetailsRoutes';
+import { deferred } from './deferred';
+import { glassesDetailsRoutes } from './glassesDetailsRoutes';
 import { backButton } from './stackParts';
 
 const Stack = createStackNavigator();
+
+// Start-up shows the home screen only; the screens it opens come with the deferred screens.
+const CouponDetailsScreen = deferred('CouponDetailsScreen');
+const TopicDetailsScreen = deferred('TopicDetailsScreen');
+const LinkingCustomerScreen = deferred('LinkingCustomerScreen');
+const GLASSES_DETAILS_ROUTES = glassesDetailsRoutes({
+  PurchasedGlassesScreen: deferred('PurchasedGlassesScreen'),
+  QuestionnaireCompletedScreen: deferred('QuestionnaireCompletedScreen'),
+  RegisteredGlassesScreen: deferred('RegisteredGlassesScreen'),
+});
 
 const homeHeaderRight = () => <HomeHeaderRight />;
 

@@ -3,14 +3,23 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 
 import { useStores } from '../di';
+import { PurchasedGlassesScreen } from '../screens/glassesDetails';
 import { LinkingCustomerScreen } from '../screens/linking';
 import { NewGlassesButtonOnHeaderRight, PurchaseHistoryScreen } from '../screens/purchaseHistory';
+import { QuestionnaireCompletedScreen } from '../screens/questionnaire';
+import { RegisteredGlassesScreen } from '../screens/registeredGlasses';
 import { RouteNames } from '../types';
 import { useFromHomeScreen } from '../utils';
-import { GLASSES_DETAILS_ROUTES } from './glassesDetailsRoutes';
+import { glassesDetailsRoutes } from './glassesDetailsRoutes';
 import { backButton, isLinkingPending, noBackButton } from './stackParts';
 
 const Stack = createStackNavigator();
+
+const GLASSES_DETAILS_ROUTES = glassesDetailsRoutes({
+  PurchasedGlassesScreen,
+  QuestionnaireCompletedScreen,
+  RegisteredGlassesScreen,
+});
 
 type PurchaseHistoryNavigatorProps = BottomTabScreenProps<Record<string, object | undefined>>;
 

@@ -9,30 +9,26 @@ import {
   TransitionPresets,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
+import { reaction, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { CloseButtonOnHeaderRight } from '../components';
 import { useStores } from '../di';
 import { analytics } from '../platform/analytics';
-import { NewsDetailsScreen, NewsNavigator } from '../screens/news';
-import { RegisteringPurchasedGlassesNavigator } from '../screens/newGlasses';
-import { GlassesImagePreviewNavigator } from '../screens/glassesImagePreview';
-import { NewGlassesOnBoardingNavigator } from '../screens/newGlassesOnBoarding/NewGlassesOnBoardingNavigator';
 import { OnBoardingNavigator } from '../screens/onBoarding/OnBoardingNavigator';
-import { ContactLensOnlineShopScreen } from '../screens/webPages/ContactLensOnlineShopScreen';
-import { FeaturedFramesScreen } from '../screens/webPages/FeaturedFramesScreen';
-import { FrameRankingScreen } from '../screens/webPages/FrameRankingScreen';
-import { InAppBrowserScreen } from '../screens/webPages/InAppBrowserScreen';
-import { NewArrivalFramesScreen } from '../screens/webPages/NewArrivalFramesScreen';
-import { OfficialWebsiteScreen } from '../screens/webPages/OfficialWebsiteScreen';
-import { OnlineShopScreen } from '../screens/webPages/OnlineShopScreen';
-import { TermOfUseScreen } from '../screens/webPages/TermOfUseScreen';
 import { RouteNames } from '../types';
+import { deferred } from './deferred';
 import { TabBarNavigator } from './TabBarNavigator';
 
 const Stack = createStackNavigator();
+
+// Start-up shows the onboarding or the tab bar; the sheets come with the deferred screens.
+const GlassesImagePreviewNavigator = deferred('GlassesImagePreviewNavigator');
+const NewGlassesOnBoardingNavigator = deferred('NewGlassesOnBoardingNavigator');
+const RegisteringPurchasedGlassesNavigator = deferred('RegisteringPurchasedGlassesNavigator');
+const NewsNavigator = deferred('NewsNavigator');
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#f7f7f7' } };
 
@@ -56,16 +52,31 @@ function sheet(title: string): (props: { navigation: { goBack(): void } }) => St
 
 /** The sheets that show one screen under a sheet header, in their registration order. */
 const WEB_PAGE_SHEETS: readonly [string, ComponentType<object>, string][] = [
-  [RouteNames.FRAME_RANKING_SHEET, FrameRankingScreen, '人気フレームランキング'],
-  [RouteNames.NEW_ARRIVAL_FRAMES_SHEET, NewArrivalFramesScreen, '新作フレーム'],
-  [RouteNames.FEATURED_FRAMES_SHEET, FeaturedFramesScreen, '特集からメガネを探す'],
-  [RouteNames.OFFICIAL_WEBSITE_SHEET, OfficialWebsiteScreen, 'Orvelleウェブサイト'],
-  [RouteNames.ONLINE_SHOP_SHEET, OnlineShopScreen, 'Orvelleオンラインショップ'],
-  [RouteNames.CONTACT_LENS_ONLINE_SHOP_SHEET, ContactLensOnlineShopScreen, 'Orvelleコンタクト便'],
-  [RouteNames.TERM_OF_USE_SHEET, TermOfUseScreen, '利用規約'],
-  [RouteNames.IN_APP_BROWSER_SHEET, InAppBrowserScreen, ''],
-  [RouteNames.NEWS_DETAILS_SHEET, NewsDetailsScreen as ComponentType<object>, 'アナウンス詳細'],
+  [RouteNames.FRAME_RANKING_SHEET, deferred('FrameRankingScreen'), '人気フレームランキング'],
+  [RouteNames.NEW_ARRIVAL_FRAMES_SHEET, deferred('NewArrivalFramesScreen'), '新作フレーム'],
+  [RouteNames.FEATURED_FRAMES_SHEET, deferred('FeaturedFramesScreen'), '特集からメガネを探す'],
+  [RouteNames.OFFICIAL_WEBSITE_SHEET, deferred('OfficialWebsiteScreen'), 'Orvelleウェブサイト'],
+  [RouteNames.ONLINE_SHOP_SHEET, deferred('OnlineShopScreen'), 'Orvelleオンラインショップ'],
+  [RouteNames.CONTACT_LENS_ONLINE_SHOP_SHEET, deferred('ContactLensOnlineShopScreen'), 'Orvelleコンタクト便'],
+  [RouteNames.TERM_OF_USE_SHEET, deferred('TermOfUseScreen'), '利用規約'],
+  [RouteNames.IN_APP_BROWSER_SHEET, deferred('InAppBrowserScreen'), ''],
+  [RouteNames.NEWS_DETAILS_SHEET, deferred('NewsDetailsScreen') as ComponentType<object>, 'アナウンス詳細'],
 ];
+
+/**
+ * `isFirstTimeToUse` as the root stack draws it. Leaving the onboarding mounts the whole tab bar
+ * and home, a long render. Taken through a state update instead of the observer's own, it
+ * renders in a task after the one that changed the flag (at once after a touch), so that what
+ * that task goes on to do comes first: on start-up, the requests sent on the same answer.
+ */
+function useFirstTimeToUse(uiStore: { readonly isFirstTimeToUse: boolean }): boolean {
+  const [isFirstTimeToUse, setFirstTimeToUse] = useState(() => untracked(() => uiStore.isFirstTimeToUse));
+  useEffect(
+    () => reaction(() => uiStore.isFirstTimeToUse, setFirstTimeToUse, { fireImmediately: true }),
+    [uiStore],
+  );
+  return isFirstTimeToUse;
+}
 
 /**
  * The app's navigation container and root stack: onboarding, the tab bar and the sheets.
@@ -77,6 +88,7 @@ export const RootNavigator = observer(function RootNavigator() {
   const navigationRef = useNavigationContainerRef<Record<string, object | undefined>>();
   const lastScreenName = useRef('');
   const appState = useRef<AppStateStatus>(AppState.currentState);
+  const isFirstTimeToUse = useFirstTimeToUse(uiStore);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
@@ -104,7 +116,7 @@ export const RootNavigator = observer(function RootNavigator() {
   return (
     <NavigationContainer ref={navigationRef} theme={theme} onReady={onReady} onStateChange={onStateChange}>
       <Stack.Navigator screenOptions={{ headerShown: false, headerTitleAlign: 'center' }}>
-        {uiStore.isFirstTimeToUse && (
+        {isFirstTimeToUse && (
           <Stack.Screen name={RouteNames.ON_BOARDING_NAVIGATOR} component={OnBoardingNavigator} />
         )}
         <Stack.Screen name={RouteNames.TAB_BAR} component={TabBarNavigator} options={{ animation: 'none' }} />

@@ -12,16 +12,19 @@ import { GlassesIcon } from '../components';
 import { colors } from '../config';
 import { useStores } from '../di';
 import { AnalyticsEventNames, RouteNames, type AnalyticsEventName } from '../types';
-import { AccountNavigator } from './AccountNavigator';
-import { CouponsNavigator } from './CouponsNavigator';
+import { deferred } from './deferred';
 import { HomeNavigator } from './HomeNavigator';
 import { AccountTabIcon, CouponsTabIcon, HomeTabIcon, ShopsTabIcon } from './icons/TabIcons';
-import { PurchaseHistoryNavigator } from './PurchaseHistoryNavigator';
-import { ShopsNavigator } from './ShopsNavigator';
 import { isLinkingPending } from './stackParts';
 import { TabBarLabel } from './TabBarLabel';
 
 const Tab = createBottomTabNavigator();
+
+// Start-up shows the home tab only; the others' stacks come with the deferred screens.
+const PurchaseHistoryNavigator = deferred('PurchaseHistoryNavigator');
+const CouponsNavigator = deferred('CouponsNavigator');
+const ShopsNavigator = deferred('ShopsNavigator');
+const AccountNavigator = deferred('AccountNavigator');
 
 const RED_DOT = {
   backgroundColor: colors.red,

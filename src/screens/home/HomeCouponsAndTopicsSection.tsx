@@ -6,7 +6,7 @@ import { Heading1, RoundedButton } from '../../components';
 import { styles as themeStyles } from '../../config';
 import { useStores } from '../../di';
 import { AnalyticsEventNames, RouteNames } from '../../types';
-import { CouponOrTopicCarousel } from '../coupons';
+import { CouponOrTopicCarousel } from '../coupons/CouponOrTopicCarousel';
 import { openTabFromHome, type HomeNavigation } from './homeNavigation';
 
 /** The coupons and topics block: heading, the way to the whole list, the carousel. */

@@ -8,13 +8,12 @@ import { styles as themeStyles } from '../../config';
 import { useStores } from '../../di';
 import { browser } from '../../platform/browser';
 import { AnalyticsEventNames, RouteNames } from '../../types';
-import {
-  CustomerProfileExpiredModal,
-  HomeUserSwitchSection,
-  LinkingRequirementsModal,
-  QualificationRequirementsModal,
-} from '../linking';
-import { HomeNewsSection } from '../news';
+// Each piece from its own file: the rest of these features is not loaded at start.
+import { CustomerProfileExpiredModal } from '../linking/CustomerProfileExpiredModal';
+import { LinkingRequirementsModal } from '../linking/LinkingRequirementsModal';
+import { QualificationRequirementsModal } from '../linking/QualificationRequirementsModal';
+import { HomeUserSwitchSection } from '../linking/userSwitcher/HomeUserSwitchSection';
+import { HomeNewsSection } from '../news/HomeNewsSection';
 import { webPageUrls } from '../webPages/webPageUrls';
 import { ContactModal } from './ContactModal';
 import { CustomerInfoPanel } from './CustomerInfoPanel';
