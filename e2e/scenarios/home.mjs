@@ -67,12 +67,14 @@ scenario('the unlinked home: its texts, and requests that name the device only',
 
   await t.waitUntil(async () => (await eventCodes(t)).includes('AC101000'), 'home logs its view');
   const log = api(await t.requests());
+  // Start-up and home both ask for news; while the two identical reads are in flight together
+  // the gateway sends one request for both.
   t.assert.ok(
     count(
       log.map((r) => r.path),
       '/api/news_search',
-    ) >= 2,
-    'start-up and home both ask for news',
+    ) >= 1,
+    'news is asked for',
   );
   for (const request of log) {
     t.assert.ok(request.headers[KEY], `${request.path} carries the subscription key`);
