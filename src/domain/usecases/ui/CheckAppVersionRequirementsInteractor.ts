@@ -1,5 +1,7 @@
 import { inject, injectable } from 'inversify';
-import semver from 'semver';
+// Only the two functions used: the whole package would put its ranges and classes in the bundle.
+import lt from 'semver/functions/lt';
+import valid from 'semver/functions/valid';
 
 import { ServiceIdentifiers as ID } from '../../../di/ServiceIdentifiers';
 import { appInfo } from '../../../platform/appInfo';
@@ -15,7 +17,7 @@ const STRICT_SEMVER =
   /^(0|[1-9]\d*)\.(0|[1-9]\d*)\.(0|[1-9]\d*)(?:-((?:0|[1-9]\d*|\d*[a-zA-Z-][0-9a-zA-Z-]*)(?:\.(?:0|[1-9]\d*|\d*[a-zA-Z-][0-9a-zA-Z-]*))*))?(?:\+([0-9a-zA-Z-]+(?:\.[0-9a-zA-Z-]+)*))?$/;
 
 function assertVersion(label: string, value: unknown): string {
-  if (typeof value !== 'string' || !STRICT_SEMVER.test(value) || !semver.valid(value)) {
+  if (typeof value !== 'string' || !STRICT_SEMVER.test(value) || !valid(value)) {
     throw new Error(`${label} version is not a semantic version: ${String(value)}`);
   }
   return value;
@@ -43,7 +45,7 @@ export class CheckAppVersionRequirementsInteractor implements ICheckAppVersionRe
       output.version = answer?.version;
       const latest = assertVersion('latest', output.version);
       const current = assertVersion('installed', installed);
-      output.isUpdateRequired = semver.lt(current, latest);
+      output.isUpdateRequired = lt(current, latest);
     } catch (e) {
       output.isUpdateRequired = false;
       output.error.originalInstance = e ?? new Error('App version check failed');
