@@ -23,7 +23,8 @@ export class SharedReads {
       if (this._inFlight.get(key) === entry) this._inFlight.delete(key);
     };
     entry.answer.then(forget, forget);
-    return entry.answer;
+    // The sender gets a copy too: the answer itself stays untouched for the reads that share it.
+    return entry.answer.then(copyOf);
   }
 
   /** Sends a write; no read sent before it ends is shared with a read asked for after it starts. */
