@@ -10,16 +10,21 @@ type WebAnalyticsRecord =
 /** What was logged in this page, for development; kept when no collector is set. */
 export const recordedAnalytics: WebAnalyticsRecord[] = [];
 
+/**
+ * Hands the record over and returns, as a phone's analytics SDK does: the collector's answer is
+ * not waited for, so a caller that awaits an analytics call (start-up, for the user id) never
+ * waits for a round trip. A failed post is dropped; analytics are diagnostics.
+ */
 async function send(record: WebAnalyticsRecord): Promise<void> {
   if (!settings.analyticsCollectorUrl) {
     recordedAnalytics.push(record);
     return;
   }
-  await fetch(settings.analyticsCollectorUrl, {
+  fetch(settings.analyticsCollectorUrl, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(record),
-  });
+  }).catch(() => undefined);
 }
 
 // The web build has no analytics SDK: events go to the configured collector as JSON.

@@ -22,6 +22,21 @@ describe('web analytics', () => {
     ]);
   });
 
+  it('returns without waiting for the collector, and a failed post fails nobody', async () => {
+    let answered = false;
+    global.fetch = jest.fn(
+      () =>
+        new Promise((_resolve, reject) =>
+          setTimeout(() => ((answered = true), reject(new Error('down'))), 50),
+        ),
+    ) as never;
+    const { analytics } = load('http://127.0.0.1:9/analytics');
+    await analytics.setUserId('guid-1');
+    expect(answered).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    expect(answered).toBe(true);
+  });
+
   it('keeps calls in memory when no collector is set', async () => {
     const { analytics, recordedAnalytics } = load('');
     await analytics.logEvent('AC000001');
