@@ -48,14 +48,15 @@ export async function seedStorage(context, entries) {
 }
 
 /**
- * A linked start: links the demo customer through the API (after the server's reset) and
- * seeds the browser with the credentials the way the app stores them.
+ * A linked start: links the demo customer (or `login`) through the API (after the server's
+ * reset) and seeds the browser with the credentials the way the app stores them, and with the
+ * other `entries` given. Returns the credentials.
  */
-export async function seedLinkedStart(context, serverUrl, login) {
+export async function seedLinkedStart(context, serverUrl, { login, entries = {} } = {}) {
   login ??= await readDemoLogin();
   if (!login) throw new Error('The development server names no demo customer to link');
   const token = await linkThroughApi(serverUrl, login);
-  await seedStorage(context, linkedStorageEntries({ ...login, token }));
+  await seedStorage(context, { ...linkedStorageEntries({ ...login, token }), ...entries });
   return { ...login, token };
 }
 

@@ -132,7 +132,7 @@ export async function createScenarioContext({ browser, baseURL, control, context
     analytics: () => control.analytics(),
     outsideRequests: () => browserRequests.filter((request) => !isLocalUrl(request.url)),
     startLinked: async (login) => {
-      const credentials = await seedLinkedStart(context, baseURL, login);
+      const credentials = await seedLinkedStart(context, baseURL, { login });
       await control.clearRequests();
       return credentials;
     },

@@ -11,12 +11,18 @@
 // Options: --runs N (measured runs, default 5), --warmup N (unmeasured runs first, default 1),
 // --delay MS (default 100), --timeout MS (per run, default 30000), --port N (the development
 // server's port; a free one unless given).
-import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { seedLinkedStart } from '../e2e/appStorage.mjs';
-import { launchChromium } from './chromium.mjs';
-import { buildAndServe, cacheRoot, DEFAULT_SUBSCRIPTION_KEY } from './webBuild.mjs';
+import {
+  measureRuns,
+  median,
+  pad,
+  portOption,
+  wholeNumberOptions,
+  withServerAndBrowser,
+} from './benchmark.mjs';
+import { DEFAULT_SUBSCRIPTION_KEY } from './webBuild.mjs';
 
 const { values: options } = parseArgs({
   options: {
@@ -28,27 +34,16 @@ const { values: options } = parseArgs({
   },
 });
 
-function count(name, { min = 0 } = {}) {
-  const value = Number(options[name]);
-  if (!Number.isInteger(value) || value < min) throw new Error(`--${name} must be a whole number >= ${min}`);
-  return value;
-}
-
+const count = wholeNumberOptions(options);
 const runs = count('runs', { min: 1 });
 const warmup = count('warmup');
 const delayMs = count('delay', { min: 1 });
 const timeoutMs = count('timeout', { min: 1 });
-const port = options.port === undefined ? undefined : count('port', { min: 1 });
+const port = portOption(options);
 
 const FIRST_PAGE_CARDS = 20;
 // The list's own cards: the home screen, which stays mounted, shows some of the same cards.
 const CARDS = '[data-testid=purchase-history-list] [data-testid*="glasses-card:"]';
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 /**
  * One run in a fresh context: a linked start, the purchase-history tab with its first page,
@@ -63,10 +58,8 @@ async function measure(browser, server) {
     timezoneId: 'Asia/Tokyo',
   });
   try {
-    const credentials = await seedLinkedStart(context, server.url);
-    await context.addInitScript(() => {
-      window.localStorage.setItem('isFirstTimeToUse', 'false');
-      window.localStorage.setItem('isFirstTimePurchaseHistoryScreen', 'false');
+    const credentials = await seedLinkedStart(context, server.url, {
+      entries: { isFirstTimeToUse: 'false', isFirstTimePurchaseHistoryScreen: 'false' },
     });
     const page = await context.newPage();
     await page.goto(`${server.url}/`);
@@ -143,24 +136,10 @@ async function measure(browser, server) {
   }
 }
 
-const pad = (text, width) => String(text).padEnd(width);
-
 async function main() {
-  const server = await buildAndServe({
-    name: 'bench-history',
-    port,
-    output: path.join(cacheRoot, 'bench-history-dev-server.log'),
-  });
-  let browser;
-  const results = [];
-  try {
-    browser = await launchChromium();
-    for (let i = 0; i < warmup; i += 1) await measure(browser, server);
-    for (let i = 0; i < runs; i += 1) results.push(await measure(browser, server));
-  } finally {
-    await browser?.close().catch(() => {});
-    await server.close();
-  }
+  const results = await withServerAndBrowser({ name: 'bench-history', port }, (browser, server) =>
+    measureRuns({ warmup, runs }, () => measure(browser, server)),
+  );
 
   const app = results.map((r) => r.scrollToDrawn);
   const bounds = results.map((r) => r.lowerBound);

@@ -30,13 +30,17 @@
 // each), --linked-trips N (default 3), --timeout MS (per run, default 30000),
 // --only first|unlinked|linked (one kind of start; may be given more than once), --port N
 // (the development server's port; a free one unless given).
-import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { linkedStorageEntries, linkThroughApi, seedStorage } from '../e2e/appStorage.mjs';
-import { readDemoLogin } from './demoLogin.mjs';
-import { launchChromium } from './chromium.mjs';
-import { buildAndServe, cacheRoot } from './webBuild.mjs';
+import { seedLinkedStart, seedStorage } from '../e2e/appStorage.mjs';
+import {
+  measureRuns,
+  median,
+  pad,
+  portOption,
+  wholeNumberOptions,
+  withServerAndBrowser,
+} from './benchmark.mjs';
 
 const { values: options } = parseArgs({
   options: {
@@ -52,18 +56,12 @@ const { values: options } = parseArgs({
   },
 });
 
-function count(name, { min = 0 } = {}) {
-  const value = Number(options[name]);
-  if (!Number.isInteger(value) || value < min) throw new Error(`--${name} must be a whole number >= ${min}`);
-  return value;
-}
-
+const count = wholeNumberOptions(options);
 const runs = count('runs', { min: 1 });
 const warmup = count('warmup');
 const delayMs = count('delay', { min: 1 });
 const timeoutMs = count('timeout', { min: 1 });
-const port = options.port === undefined ? undefined : count('port', { min: 1 });
-if (port > 65535) throw new Error('--port must be a port number');
+const port = portOption(options);
 /** What the page shows once start-up is over: the onboarding, or the tab bar with home. */
 const SCREENS = {
   onboarding: '[data-testid=onboarding-slider]',
@@ -72,7 +70,6 @@ const SCREENS = {
 
 // A returning user has passed the first-run onboarding.
 const RETURNING = { isFirstTimeToUse: 'false' };
-let demoLogin;
 const carriesToken = (log) => log.some((request) => request.headers?.['x-crm-token']);
 
 const starts = [
@@ -96,13 +93,7 @@ const starts = [
     name: 'linked',
     trips: count('linked-trips', { min: 1 }),
     screen: 'home',
-    prepare: async (context, server) => {
-      demoLogin ??= await readDemoLogin();
-      const login = demoLogin;
-      if (!login) throw new Error('The development server names no demo customer to link');
-      const token = await linkThroughApi(server.url, login);
-      await seedStorage(context, { ...linkedStorageEntries({ ...login, token }), ...RETURNING });
-    },
+    prepare: (context, server) => seedLinkedStart(context, server.url, { entries: RETURNING }),
     // A seeding the app no longer understands would quietly measure an unlinked start.
     check: (log) => {
       if (!carriesToken(log)) {
@@ -119,12 +110,6 @@ for (const name of only) {
   if (!starts.some((start) => start.name === name)) throw new Error('--only takes first, unlinked or linked');
 }
 const chosen = starts.filter((start) => !only.length || only.includes(start.name));
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 class StartupTimeout extends Error {}
 
@@ -167,28 +152,14 @@ async function measure(browser, server, start) {
   }
 }
 
-const pad = (text, width) => String(text).padEnd(width);
-
 async function main() {
-  const server = await buildAndServe({
-    name: 'bench',
-    port,
-    output: path.join(cacheRoot, 'bench-dev-server.log'),
-  });
-  let browser;
   const results = [];
-  try {
-    browser = await launchChromium();
+  await withServerAndBrowser({ name: 'bench', port }, async (browser, server) => {
     for (const start of chosen) {
-      for (let i = 0; i < warmup; i += 1) await measure(browser, server, start);
-      const times = [];
-      for (let i = 0; i < runs; i += 1) times.push(await measure(browser, server, start));
+      const times = await measureRuns({ warmup, runs }, () => measure(browser, server, start));
       results.push({ start, times, median: median(times), bound: start.trips * delayMs });
     }
-  } finally {
-    await browser?.close().catch(() => {});
-    await server.close();
-  }
+  });
 
   console.log(
     `\nStart-up with ${delayMs} ms added to every answer, ${runs} run(s) each after ${warmup} warm-up run(s)`,
