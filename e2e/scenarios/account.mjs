@@ -1,9 +1,16 @@
 import { seedSubUsers, subUserEntry } from '../appStorage.mjs';
 import { scenario } from '../harness.mjs';
-
-const KEY = 'ocp-apim-subscription-key';
-const CUSTOMER_HEADERS = ['x-crm-id_ct', 'x-crm-dc_birth', 'x-crm-tel', 'x-crm-token'];
-const QR_HEADERS = ['x-crm-kana', 'x-crm-timestamp', 'x-crm-md5'];
+import {
+  api,
+  button,
+  CUSTOMER_HEADERS,
+  eventCodes,
+  headersOf,
+  isoDay,
+  KEY,
+  QR_HEADERS,
+  typeAndLeave,
+} from '../helpers.mjs';
 const FAMILY = {
   customerId: '202401000002',
   phoneNumber: '0312345678',
@@ -16,16 +23,10 @@ const BACKLINKED = {
   kana: 'スズキ イチロウ',
 };
 
-const api = (log) => log.filter((r) => r.path.startsWith('/api/'));
-const headersOf = (request) => CUSTOMER_HEADERS.map((name) => request.headers[name]);
 const mainHeaders = (c) => [c.customerId, c.birthday, c.phoneNumber, c.token];
-const eventCodes = async (t) =>
-  (await t.analytics()).filter((e) => e.type === 'event' && /^AC\d+$/.test(e.name)).map((e) => e.name);
-const button = (t, testId) => t.page.locator(`[data-testid=${testId}] [role=button]`).first();
 // The web build keeps the protected entries in localStorage under a prefix of their own.
 const PROTECTED = 'orvelle.protected.';
 const storedSubUsers = async (t) => JSON.parse((await t.storage(`${PROTECTED}sub_users`)) ?? '[]');
-const isoDay = (yyyymmdd) => `${yyyymmdd.slice(0, 4)}-${yyyymmdd.slice(4, 6)}-${yyyymmdd.slice(6)}`;
 
 // The home tab, out of sight behind another tab, shows some of the same texts (the sub-user's
 // name in its user switcher, the linking button).
@@ -54,12 +55,6 @@ async function openProfile(t) {
   await t.page.getByText('ご登録情報').last().click();
   await t.waitForText(`お客様No.${credentials.customerId}`);
   return credentials;
-}
-
-async function typeAndLeave(t, testId, text) {
-  const input = t.page.locator(`[data-testid=${testId}] input`);
-  await input.fill(text);
-  await input.blur();
 }
 
 /** From the profile screen through the qualification dialog to the sub-user form, then registers. */

@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 
 import { scenario } from '../harness.mjs';
+import { collectAlerts } from '../helpers.mjs';
 
 // The demo customer's coupons and topics (dev-server/src/demoData.ts), newest first, and which
 // of them start unread.
@@ -47,16 +48,6 @@ const badgeShown = (t) =>
       );
     }),
   );
-
-/** Collects the texts of the system alerts (window.alert in the browser) and accepts them. */
-function collectAlerts(t) {
-  const alerts = [];
-  t.page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
-  return alerts;
-}
 
 /** A linked start past the onboarding, on the coupons tab's list. */
 async function openList(t) {

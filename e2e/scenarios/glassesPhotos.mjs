@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { scenario } from '../harness.mjs';
+import { api, header, headerButton, openPinnedHistory } from '../helpers.mjs';
 
 // Photos and glasses bought elsewhere, on the details customer's history with a pinned calendar.
 const NOW = '2026-03-10T12:00:00+09:00';
@@ -17,39 +18,26 @@ const PHOTO = path.join(
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const PHOTO_FIELDS_EMPTY = { imagedata3: null, imagename3: null, ext1: 'jpeg', ext2: 'jpeg', ext3: 'jpeg' };
 
-const api = (log, p, method) => log.filter((r) => r.path === `/api${p}` && (!method || r.method === method));
 const historyList = (t) => t.page.getByTestId('purchase-history-list');
 const purchaseCard = (t, id) => historyList(t).locator(`[data-testid="purchased-glasses-card:${id}"]`);
 const registeredCard = (t, id) => historyList(t).locator(`[data-testid="registered-glasses-card:${id}"]`);
-const header = (t) => t.page.getByRole('heading').last();
-const headerButton = (t, title) => t.page.getByRole('button', { name: title, exact: true }).last();
 const text = (t, value) => t.page.getByText(value, { exact: true }).last();
 
 /** A linked start past every guide, on the purchase-history list; returns the alerts raised. */
 async function openHistory(t) {
-  await t.server.reset({ now: NOW });
-  const credentials = await t.startLinked(CUSTOMER);
-  await t.context.addInitScript(() => {
-    for (const key of [
+  const opened = await openPinnedHistory(t, {
+    now: NOW,
+    login: CUSTOMER,
+    seen: [
       'isFirstTimeToUse',
       'isFirstTimePurchaseHistoryScreen',
       'isFirstTimePurchasedGlassesScreen',
       'isGuaranteeExpirationOnBoardingEnabled',
       'isNewGlassesOnBoardingEnabled',
-    ])
-      window.localStorage.setItem(key, 'false');
+    ],
   });
-  await t.page.clock.install({ time: new Date(NOW) });
-  const alerts = [];
-  t.page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
-  await t.open('/');
-  await t.waitForStartup();
-  await t.page.getByText('購入履歴').last().click();
   await purchaseCard(t, OLDER).waitFor();
-  return { credentials, alerts };
+  return opened;
 }
 
 /** Opens a card's details, pressing again while a list still settling lets the press go by. */

@@ -1,9 +1,8 @@
 import { linkedStorageEntries, seedStorage, seedSubUsers, subUserEntry } from '../appStorage.mjs';
 import { scenario } from '../harness.mjs';
+import { api, button, CUSTOMER_HEADERS, eventCodes, headersOf, KEY } from '../helpers.mjs';
 import { decodeQrCodes } from '../qrDecode.mjs';
 
-const KEY = 'ocp-apim-subscription-key';
-const CUSTOMER_HEADERS = ['x-crm-id_ct', 'x-crm-dc_birth', 'x-crm-tel', 'x-crm-token'];
 const FAMILY = {
   customerId: '202401000002',
   phoneNumber: '0312345678',
@@ -12,13 +11,8 @@ const FAMILY = {
 };
 const PROVISIONAL = { customerId: '202401000004', phoneNumber: '0451234567', birthday: '19900130' };
 
-const api = (log) => log.filter((r) => r.path.startsWith('/api/'));
-const headersOf = (request) => CUSTOMER_HEADERS.map((name) => request.headers[name]);
-const eventCodes = async (t) =>
-  (await t.analytics()).filter((e) => e.type === 'event' && /^AC\d+$/.test(e.name)).map((e) => e.name);
 const asked = (log, paths) => paths.every((path) => log.some((r) => r.path === path));
 const count = (list, item) => list.filter((x) => x === item).length;
-const button = (t, testId) => t.page.locator(`[data-testid=${testId}] [role=button]`).first();
 const visible = (t, text) => t.page.getByText(text, { exact: true }).first().isVisible();
 
 /** Past the first-run onboarding and the guided tours, so home shows at once. */

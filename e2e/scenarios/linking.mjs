@@ -8,22 +8,16 @@ import { chromiumArgs, findChromium } from '../../scripts/chromium.mjs';
 import { projectRoot } from '../../scripts/webBuild.mjs';
 import { writeQrY4m } from '../fixtures/qrVideo.mjs';
 import { createScenarioContext, scenario } from '../harness.mjs';
+import { api, CUSTOMER_HEADERS, eventCodes, isoDay, KEY, QR_HEADERS, typeAndLeave } from '../helpers.mjs';
 
-const KEY = 'ocp-apim-subscription-key';
 const DEMO = { customerId: '202401000001', phoneNumber: '0312345678', birthday: '19850412' };
-const CUSTOMER_HEADERS = ['x-crm-id_ct', 'x-crm-dc_birth', 'x-crm-tel', 'x-crm-token'];
-const QR_HEADERS = ['x-crm-kana', 'x-crm-timestamp', 'x-crm-md5'];
 
-const api = (log) => log.filter((r) => r.path.startsWith('/api/'));
-const eventCodes = async (t) =>
-  (await t.analytics()).filter((e) => e.type === 'event' && /^AC\d+$/.test(e.name)).map((e) => e.name);
 const mainButton = (t) => t.page.locator('[data-testid=linking-main-button] [role=button]');
 // The web build keeps the protected entries in localStorage under a prefix of their own.
 const storedCredentials = async (t) => {
   const text = (await t.storage('orvelle.protected.credentials')) ?? (await t.storage('credentials'));
   return text === null ? null : JSON.parse(text);
 };
-const isoDay = (yyyymmdd) => `${yyyymmdd.slice(0, 4)}-${yyyymmdd.slice(4, 6)}-${yyyymmdd.slice(6)}`;
 
 /** The unlinked app after its onboarding, on the account tab's linking form. */
 async function openLinkingForm(t) {
@@ -33,12 +27,6 @@ async function openLinkingForm(t) {
   await t.page.getByText('ご登録情報').last().click();
   await t.waitForText('お客様情報を連携する');
   await t.page.locator('[data-testid=linking-customer-id-input] input').waitFor();
-}
-
-async function typeAndLeave(t, testId, text) {
-  const input = t.page.locator(`[data-testid=${testId}] input`);
-  await input.fill(text);
-  await input.blur();
 }
 
 async function pickBirthday(t, yyyymmdd) {

@@ -1,12 +1,11 @@
 import { scenario } from '../harness.mjs';
+import { api, CUSTOMER_HEADERS, screenViews } from '../helpers.mjs';
 
 const DEMO_ID = '202401000001';
-const CUSTOMER_HEADERS = ['x-crm-id_ct', 'x-crm-dc_birth', 'x-crm-tel', 'x-crm-token'];
 const PURCHASES = '/api/do_crr_buy_search_v2';
 const REGISTRATIONS = '/api/ext_buy_search_v2';
 const WARNING_TAB = 'まもなく保証終了\n（30日以内）';
 
-const api = (log) => log.filter((r) => r.path.startsWith('/api/'));
 const pages = (log) =>
   api(log).map((r) => ({
     path: r.path,
@@ -23,10 +22,6 @@ const shownCards = (t) =>
   list(t)
     .locator('[data-testid*="glasses-card:"]')
     .evaluateAll((cards) => cards.map((card) => card.dataset.testid.replace('-glasses-card', '')));
-const screenViews = async (t) =>
-  (await t.analytics())
-    .filter((e) => e.type === 'event' && e.name === 'screen_view')
-    .map((e) => e.params.screen_name);
 // Plain DOM scrolling: the scroll view gives its node a scrollTo of its own, with other arguments.
 const scrollToEnd = (t) => list(t).evaluate((el) => (el.scrollTop = el.scrollHeight));
 

@@ -1,4 +1,5 @@
 import { scenario } from '../harness.mjs';
+import { api, CUSTOMER_HEADERS, header, headerButton, openPinnedHistory } from '../helpers.mjs';
 
 // The calendar of these scenarios: the demo dates are laid out from this moment and the
 // browser's clock starts at it, so every date and count of days left is the same on every run.
@@ -6,16 +7,12 @@ const NOW = '2026-03-10T12:00:00+09:00';
 const CUSTOMER = { customerId: '202401000005', phoneNumber: '0398765432', birthday: '19920815' };
 const NEWER = 'cb-202401000005-001';
 const OLDER = 'cb-202401000005-002';
-const CUSTOMER_HEADERS = ['x-crm-id_ct', 'x-crm-dc_birth', 'x-crm-tel', 'x-crm-token'];
 
-const api = (log) => log.filter((r) => r.path.startsWith('/api/'));
 // The list's own card: the home screen, behind its tab, shows the newest ones too.
 const card = (t, id) =>
   t.page.getByTestId('purchase-history-list').locator(`[data-testid="purchased-glasses-card:${id}"]`);
 /** The details screen on top of the stack (a confirmation stands above the details it came from). */
 const details = (t) => t.page.getByTestId('purchased-glasses-screen').last();
-const header = (t) => t.page.getByRole('heading').last();
-const headerButton = (t, title) => t.page.getByRole('button', { name: title, exact: true }).last();
 const back = (t) => t.page.getByLabel('戻る').last();
 const tab = (t, label) => details(t).getByRole('tab', { name: label, exact: true });
 const remainingDays = (t) => details(t).getByTestId('guarantee-remaining-days');
@@ -27,25 +24,18 @@ const textareas = (t) => details(t).locator('textarea');
  * texts of the system alerts the page raises, in order.
  */
 async function openHistory(t, { guide = false } = {}) {
-  await t.server.reset({ now: NOW });
-  const credentials = await t.startLinked(CUSTOMER);
-  await t.context.addInitScript((withGuide) => {
-    window.localStorage.setItem('isFirstTimeToUse', 'false');
-    window.localStorage.setItem('isFirstTimePurchaseHistoryScreen', 'false');
-    window.localStorage.setItem('isFirstTimePurchasedGlassesScreen', 'false');
-    if (!withGuide) window.localStorage.setItem('isGuaranteeExpirationOnBoardingEnabled', 'false');
-  }, guide);
-  await t.page.clock.install({ time: new Date(NOW) });
-  const alerts = [];
-  t.page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
+  const opened = await openPinnedHistory(t, {
+    now: NOW,
+    login: CUSTOMER,
+    seen: [
+      'isFirstTimeToUse',
+      'isFirstTimePurchaseHistoryScreen',
+      'isFirstTimePurchasedGlassesScreen',
+      ...(guide ? [] : ['isGuaranteeExpirationOnBoardingEnabled']),
+    ],
   });
-  await t.open('/');
-  await t.waitForStartup();
-  await t.page.getByText('購入履歴').last().click();
   await card(t, OLDER).waitFor();
-  return { credentials, alerts };
+  return opened;
 }
 
 async function openCard(t, id, button) {

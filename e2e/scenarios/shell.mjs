@@ -1,12 +1,9 @@
 import { scenario } from '../harness.mjs';
+import { screenViews } from '../helpers.mjs';
 
 const TAB_LABELS = ['ホーム', '購入履歴', 'クーポン', 'トピック', '店舗検索', 'ご登録情報'];
 
 const storageItem = (t, key) => t.page.evaluate((k) => window.localStorage.getItem(k), key);
-const screenViews = async (t) =>
-  (await t.analytics())
-    .filter((e) => e.type === 'event' && e.name === 'screen_view')
-    .map((e) => e.params.screen_name);
 
 async function waitUntil(check, message, timeout = 10000) {
   const end = Date.now() + timeout;

@@ -1,15 +1,12 @@
 import { scenario } from '../harness.mjs';
-
-const KEY = 'ocp-apim-subscription-key';
-const CUSTOMER_HEADERS = ['x-crm-id_ct', 'x-crm-dc_birth', 'x-crm-tel', 'x-crm-token'];
-const apiOnly = (log) => log.filter((r) => r.path.startsWith('/api/'));
+import { api, CUSTOMER_HEADERS, KEY } from '../helpers.mjs';
 
 scenario(
   'an unlinked start asks only for the version, news, coupons and topics, without customer headers',
   async (t) => {
     await t.open('/');
     await t.waitForStartup();
-    const log = apiOnly(await t.requests());
+    const log = api(await t.requests());
     t.assert.deepEqual(log.map((r) => r.path).sort(), [
       '/api/coupon_search_v2',
       '/api/mobileapp_version',
@@ -41,7 +38,7 @@ scenario('a returning linked user starts in three batches, in order', async (t) 
   await t.startLinked();
   await t.open('/');
   await t.waitForStartup();
-  const log = apiOnly(await t.requests()).map((r) => r.path);
+  const log = api(await t.requests()).map((r) => r.path);
   const indexOf = (path, from = 0) => log.indexOf(path, from);
 
   // Batch 1: flags and version check beside the credentials restore (and its push registration).

@@ -1,0 +1,72 @@
+// Readers of the server's logs and small page actions that several scenarios share. Each takes
+// the scenario's `t` (see harness.mjs) or a request log.
+export { formatBirthday as isoDay } from '../scripts/demoLogin.mjs';
+
+/** The subscription-key header, as the request log names it. */
+export const KEY = 'ocp-apim-subscription-key';
+/** The headers that name the customer, in the order `headersOf` answers their values. */
+export const CUSTOMER_HEADERS = ['x-crm-id_ct', 'x-crm-dc_birth', 'x-crm-tel', 'x-crm-token'];
+/** The headers of a link read from a shop's QR code. */
+export const QR_HEADERS = ['x-crm-kana', 'x-crm-timestamp', 'x-crm-md5'];
+
+/** The log's "/api" requests; with `path` (after "/api"), those to it, and with `method`, of that method. */
+export const api = (log, path, method) =>
+  log.filter((r) =>
+    path === undefined
+      ? r.path.startsWith('/api/')
+      : r.path === `/api${path}` && (!method || r.method === method),
+  );
+/** The values of the request's customer headers, in the order of CUSTOMER_HEADERS. */
+export const headersOf = (request) => CUSTOMER_HEADERS.map((name) => request.headers[name]);
+
+/** The app's own event codes ("AC" and digits) the analytics collector received, in order. */
+export const eventCodes = async (t) =>
+  (await t.analytics()).filter((e) => e.type === 'event' && /^AC\d+$/.test(e.name)).map((e) => e.name);
+/** The screen names of the "screen_view" events the collector received, in order. */
+export const screenViews = async (t) =>
+  (await t.analytics())
+    .filter((e) => e.type === 'event' && e.name === 'screen_view')
+    .map((e) => e.params.screen_name);
+
+/** Collects the texts of the system alerts (window.alert in the browser) and accepts them. */
+export function collectAlerts(t) {
+  const alerts = [];
+  t.page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  return alerts;
+}
+
+/** The pressable part of the element with this test id. */
+export const button = (t, testId) => t.page.locator(`[data-testid=${testId}] [role=button]`).first();
+/** The title of the screen on top of the stack. */
+export const header = (t) => t.page.getByRole('heading').last();
+/** The header button with this title on the screen on top of the stack. */
+export const headerButton = (t, title) => t.page.getByRole('button', { name: title, exact: true }).last();
+
+/** Types into the text field with this test id, then leaves it. */
+export async function typeAndLeave(t, testId, text) {
+  const input = t.page.locator(`[data-testid=${testId}] input`);
+  await input.fill(text);
+  await input.blur();
+}
+
+/**
+ * A linked start of `login` with the demo dates laid out from `now` and the browser's clock
+ * pinned at it, past the first-visit guides named in `seen`, on the purchase-history tab.
+ * Returns the credentials and the texts of the system alerts the page raises, in order.
+ */
+export async function openPinnedHistory(t, { now, login, seen }) {
+  await t.server.reset({ now });
+  const credentials = await t.startLinked(login);
+  await t.context.addInitScript((keys) => {
+    for (const key of keys) window.localStorage.setItem(key, 'false');
+  }, seen);
+  await t.page.clock.install({ time: new Date(now) });
+  const alerts = collectAlerts(t);
+  await t.open('/');
+  await t.waitForStartup();
+  await t.page.getByText('購入履歴').last().click();
+  return { credentials, alerts };
+}
