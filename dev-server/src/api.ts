@@ -5,7 +5,7 @@
  */
 import { randomUUID } from 'node:crypto';
 
-import { emptyMarks } from './demoData';
+import { emptyMarks, NO_PHOTOS } from './demoData';
 import type {
   CustomerData,
   DemoState,
@@ -470,15 +470,7 @@ const ROUTES: Record<string, Partial<Record<string, Handler>>> = {
         do_ext_buy: null,
         ext_brn: '',
         pur_use: '',
-        imageurl1: null,
-        imageurl2: null,
-        imageurl3: null,
-        imagename1: null,
-        imagename2: null,
-        imagename3: null,
-        ext1: null,
-        ext2: null,
-        ext3: null,
+        ...NO_PHOTOS,
       });
       customer.registeredGlasses.unshift(record);
       return ok(record);

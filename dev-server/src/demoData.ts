@@ -388,7 +388,19 @@ const DEMO_PURCHASES: PurchasePlan[] = [
 
 // ---------------------------------------------------------------- the details customer
 
-const NO_PHOTOS: Partial<RegisteredGlassesRecord> = {
+/** The photo fields of glasses bought elsewhere that carry no photo. */
+export const NO_PHOTOS: Pick<
+  RegisteredGlassesRecord,
+  | 'imageurl1'
+  | 'imageurl2'
+  | 'imageurl3'
+  | 'imagename1'
+  | 'imagename2'
+  | 'imagename3'
+  | 'ext1'
+  | 'ext2'
+  | 'ext3'
+> = {
   imageurl1: null,
   imageurl2: null,
   imageurl3: null,
@@ -529,20 +541,10 @@ function buildPurchase(
       accent: hslToRgb(hue, 0.55, 0.3),
     });
   }
-  const photo = (slot: number): { url: string | null; name: string | null } => {
-    if (slot > plan.ownPhotos) return { url: null, name: null };
-    const name = `${id}-photo${slot}`;
-    const path = `/images/photos/${name}.png`;
-    pictures.set(path, {
-      kind: 'frame',
-      width: 622,
-      height: 300,
-      background: hslToRgb((index * 31 + slot * 90) % 360, 0.35, 0.8),
-      accent: [40, 40, 40],
-    });
-    return { url: `${imageBase}${path}`, name };
-  };
-  const [p1, p2, p3] = [photo(1), photo(2), photo(3)];
+  const [p1, p2, p3] = ownPhotos(id, plan.ownPhotos, imageBase, pictures, (slot) => ({
+    background: hslToRgb((index * 31 + slot * 90) % 360, 0.35, 0.8),
+    accent: [40, 40, 40],
+  }));
   const lens = LENSES[index % LENSES.length];
   const recent = plan.daysAgo <= 365;
   return {
@@ -602,6 +604,26 @@ const RETAILERS = [
   '駅前のメガネ店',
 ];
 
+/**
+ * The three photo slots of the glasses `id`: the first `count` hold a photo, drawn into `pictures`
+ * in the slot's colours; the others are empty.
+ */
+function ownPhotos(
+  id: string,
+  count: number,
+  imageBase: string,
+  pictures: Map<string, PicturePlan>,
+  colours: (slot: number) => Pick<PicturePlan, 'background' | 'accent'>,
+): { url: string | null; name: string | null }[] {
+  return [1, 2, 3].map((slot) => {
+    if (slot > count) return { url: null, name: null };
+    const name = `${id}-photo${slot}`;
+    const path = `/images/photos/${name}.png`;
+    pictures.set(path, { kind: 'frame', width: 622, height: 300, ...colours(slot) });
+    return { url: `${imageBase}${path}`, name };
+  });
+}
+
 /** Own photos of the glasses bought elsewhere, in turn: 1, 2, none, 3. */
 const REGISTERED_PHOTO_COUNTS = [1, 2, 0, 3];
 
@@ -616,20 +638,11 @@ function buildRegisteredGlasses(
   for (let i = 0; i < count; i++) {
     const id = `eb-${customerId}-${String(i + 1).padStart(3, '0')}`;
     const photos = REGISTERED_PHOTO_COUNTS[i % REGISTERED_PHOTO_COUNTS.length];
-    const photo = (slot: number): { url: string | null; name: string | null; ext: string | null } => {
-      if (slot > photos) return { url: null, name: null, ext: null };
-      const name = `${id}-photo${slot}`;
-      const path = `/images/photos/${name}.png`;
-      pictures.set(path, {
-        kind: 'frame',
-        width: 622,
-        height: 300,
-        background: hslToRgb((i * 67 + slot * 50) % 360, 0.3, 0.85),
-        accent: hslToRgb((i * 67 + 180) % 360, 0.5, 0.25),
-      });
-      return { url: `${imageBase}${path}`, name, ext: 'jpeg' };
-    };
-    const [p1, p2, p3] = [photo(1), photo(2), photo(3)];
+    const [p1, p2, p3] = ownPhotos(id, photos, imageBase, pictures, (slot) => ({
+      background: hslToRgb((i * 67 + slot * 50) % 360, 0.3, 0.85),
+      accent: hslToRgb((i * 67 + 180) % 360, 0.5, 0.25),
+    }));
+    const ext = (photo: { url: string | null }) => (photo.url ? 'jpeg' : null);
     list.push({
       guid: id,
       do_ext_buy: appDateText(base, -(10 + i * 95)),
@@ -641,9 +654,9 @@ function buildRegisteredGlasses(
       imagename1: p1.name,
       imagename2: p2.name,
       imagename3: p3.name,
-      ext1: p1.ext,
-      ext2: p2.ext,
-      ext3: p3.ext,
+      ext1: ext(p1),
+      ext2: ext(p2),
+      ext3: ext(p3),
     });
   }
   return list;
