@@ -71,7 +71,6 @@ export async function buildWeb({
   name = 'build',
   outDir = path.join(cacheRoot, `web-${name}`),
   subscriptionKey,
-  env: extraEnv = {},
   sourceMaps = false,
   log = console.log,
 }) {
@@ -88,7 +87,6 @@ export async function buildWeb({
     CI: process.env.CI ?? '1',
     TMPDIR: tmpDir,
     ...webBuildEnv(origin, { subscriptionKey }),
-    ...extraEnv,
   };
   const args = ['expo', 'export', '-p', 'web', '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
