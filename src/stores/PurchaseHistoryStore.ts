@@ -3,24 +3,22 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { ServiceIdentifiers as ID } from '../di/ServiceIdentifiers';
 import { glassesKey } from '../domain/entities/glasses/glassesKey';
-import type {
-  FetchPaginatedPurchaseHistoryOutput,
-  FetchPurchaseHistoryPageInput,
-  IAppCredentials,
-  IClearCacheUseCase,
-  ICreateRegisteredGlassesUseCase,
-  IErrorsStore,
-  IFetchPaginatedPurchaseHistoryUseCase,
-  IFetchPurchaseHistoryUseCase,
-  IGlasses,
-  IPurchaseHistoryStore,
-  IRegisteredGlasses,
-  IRegisteredGlassesInputBase,
-  OnDeleteRegisteredGlasses,
+import {
+  isFailure,
+  type FetchPaginatedPurchaseHistoryOutput,
+  type FetchPurchaseHistoryPageInput,
+  type IAppCredentials,
+  type IClearCacheUseCase,
+  type ICreateRegisteredGlassesUseCase,
+  type IErrorsStore,
+  type IFetchPaginatedPurchaseHistoryUseCase,
+  type IFetchPurchaseHistoryUseCase,
+  type IGlasses,
+  type IPurchaseHistoryStore,
+  type IRegisteredGlasses,
+  type IRegisteredGlassesInputBase,
+  type OnDeleteRegisteredGlasses,
 } from '../types';
-
-const hasFailed = (output: { error: { originalInstance?: unknown } }): boolean =>
-  output.error.originalInstance !== undefined && output.error.originalInstance !== null;
 
 /** A refresh asked for while a page was loading; it runs once that load has ended. */
 interface PendingRefresh {
@@ -150,7 +148,7 @@ export class PurchaseHistoryStore implements IPurchaseHistoryStore {
       if (output) {
         this._errorsStore.handle(output.error);
         this._addNewGlassesListToExistingGlassesList(output.items);
-        if (!hasFailed(output)) this._markPageLoaded();
+        if (!isFailure(output.error)) this._markPageLoaded();
       }
       this._updateFetchingStatus(false);
       this._updateHasNextPage(output ? output.hasNextPage : true);
@@ -172,7 +170,7 @@ export class PurchaseHistoryStore implements IPurchaseHistoryStore {
     });
     // After a clear (a switch of user, an unlinking) the new item belongs to the earlier user.
     if (output.glasses && generation === this._generation) this._addGlassesToGlassesList(output.glasses);
-    if (!hasFailed(output)) return true;
+    if (!isFailure(output.error)) return true;
     this._errorsStore.handle(output.error);
     return false;
   };
@@ -199,7 +197,7 @@ export class PurchaseHistoryStore implements IPurchaseHistoryStore {
     if (generation === this._generation) {
       this._errorsStore.handle(output.error);
       this._updateGlassesList(output.items);
-      if (!hasFailed(output)) this._markPageLoaded();
+      if (!isFailure(output.error)) this._markPageLoaded();
     }
     this._updateFetchingStatus(false);
     await this._runPendingRefresh();

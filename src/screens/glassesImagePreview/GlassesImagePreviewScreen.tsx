@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Spinner, TextButtonOnHeaderRight } from '../../components';
@@ -26,38 +26,26 @@ export function GlassesImagePreviewScreen() {
   const [isCropping, setCropping] = useState(false);
   // The press reads what is current then, not what was drawn.
   const cropParams = useRef<CropParams>(ImageCropper.defaultCropParams);
-  const resize = useRef<PixelSize>({ width: 0, height: 0 });
   const busy = useRef(false);
 
   const setCropperParams = useCallback((fields: Partial<CropParams>) => {
     cropParams.current = { ...cropParams.current, ...fields };
   }, []);
 
-  useEffect(() => {
-    resize.current = { width: 0, height: 0 };
-    let current = true;
-    imageEditor.getSize(imageUri).then(
-      (size) => {
-        if (current) resize.current = size;
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [imageUri]);
-
   const done = useCallback(async () => {
     if (busy.current) return;
     busy.current = true;
     setCropping(true);
     try {
+      const params = cropParams.current;
       const rect = ImageCropper.crop({
-        ...cropParams.current,
+        ...params,
         cropSize: { ...CROP_WINDOW },
         cropAreaSize: { ...CROP_WINDOW },
       });
-      const resized = await imageEditor.edit(imageUri, [{ resize: resize.current }], { base64: false });
+      // The photo's own size, as the cropper measured it.
+      const resize: PixelSize = { width: params.srcSize.w, height: params.srcSize.h };
+      const resized = await imageEditor.edit(imageUri, [{ resize }], { base64: false });
       const cropped = await imageEditor.edit(resized.uri, [{ crop: rect }], { base64: true });
       const image: ImageInfo = {
         uri: cropped.uri,

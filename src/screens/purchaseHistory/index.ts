@@ -3,7 +3,7 @@ export { GlassesImages, glassesStripStyles, type GlassesImagesProps } from './Gl
 export { GuaranteeRemainingDays, type GuaranteeRemainingDaysProps } from './GuaranteeRemainingDays';
 export { GuaranteeStatus, type GuaranteeStatusProps } from './GuaranteeStatus';
 export { GuaranteeWarning } from './GuaranteeWarning';
-export { GUARANTEES, type GuaranteeLine } from './guarantees';
+export { GUARANTEES, type GuaranteeKind, type GuaranteeLine } from './guarantees';
 export {
   NewGlassesButtonOnHeaderRight,
   type NewGlassesButtonOnHeaderRightProps,

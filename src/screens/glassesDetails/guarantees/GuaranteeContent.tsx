@@ -3,53 +3,42 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../config';
 import type { IPurchasedGlasses } from '../../../types';
-import { GuaranteeRemainingDays } from '../../purchaseHistory';
+import { GuaranteeRemainingDays, type GuaranteeLine } from '../../purchaseHistory';
+import { GUARANTEE_TEXTS } from './guaranteeTexts';
 
 export interface GuaranteeContentProps {
   purchaseHistoryItem: IPurchasedGlasses;
-  description: () => string;
-  u15guaranteeHeading: string;
-  u15guarantee: string;
-  notes: string;
-  pricePrefix: string;
-  price: string;
-  /** The guarantee's end date, as the backend gives it. */
-  guaranteePeriod: string | null | undefined;
-  /** Days from the purchase that the guarantee lasts while no end date is known. */
-  initialRemainingDays: number;
+  guarantee: GuaranteeLine;
 }
 
-/** One guarantee: how long it still runs, what it covers, the block for young customers and the notes. */
+/**
+ * One guarantee in the wording of the purchase's guarantee revision: how long it still runs,
+ * what it covers, the block for young customers and the notes.
+ */
 export const GuaranteeContent = observer(function GuaranteeContent({
   purchaseHistoryItem,
-  description,
-  u15guaranteeHeading,
-  u15guarantee,
-  notes,
-  pricePrefix,
-  price,
-  guaranteePeriod,
-  initialRemainingDays,
+  guarantee,
 }: GuaranteeContentProps) {
+  const texts = GUARANTEE_TEXTS[guarantee.kind](purchaseHistoryItem.isGuaranteeRevision20240401);
   return (
     <View testID="guarantee-content">
       <View testID="guarantee-remaining-days" style={styles.box}>
         <GuaranteeRemainingDays
           purchaseHistoryItem={purchaseHistoryItem}
-          guaranteePeriod={guaranteePeriod}
-          pricePrefix={pricePrefix}
-          price={price}
-          initialRemainingDays={initialRemainingDays}
+          guaranteePeriod={guarantee.endDate(purchaseHistoryItem)}
+          pricePrefix={texts.pricePrefix}
+          price={texts.price}
+          initialRemainingDays={guarantee.days}
         />
       </View>
-      <Text style={styles.text}>{description()}</Text>
-      {u15guarantee !== '' ? (
+      <Text style={styles.text}>{texts.description}</Text>
+      {texts.u15guarantee !== '' ? (
         <Text style={[styles.text, styles.paragraph]}>
-          <Text style={styles.bold}>{u15guaranteeHeading}</Text>
-          {`\n${u15guarantee}`}
+          <Text style={styles.bold}>{texts.u15guaranteeHeading}</Text>
+          {`\n${texts.u15guarantee}`}
         </Text>
       ) : null}
-      <Text style={[styles.text, styles.paragraph]}>{notes}</Text>
+      <Text style={[styles.text, styles.paragraph]}>{texts.notes}</Text>
     </View>
   );
 });

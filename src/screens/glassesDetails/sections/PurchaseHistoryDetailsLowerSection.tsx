@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 
 import type { IPurchasedGlasses } from '../../../types';
+import { GUARANTEES } from '../../purchaseHistory';
 import { Diopter } from '../Diopter';
-import { Guarantee1 } from '../guarantees/Guarantee1';
-import { Guarantee2 } from '../guarantees/Guarantee2';
-import { Guarantee3 } from '../guarantees/Guarantee3';
+import { GuaranteeContent } from '../guarantees/GuaranteeContent';
 import type { DetailsSection } from './DetailsSection';
 import { DetailsSectionTabs } from './DetailsSectionTabs';
 
@@ -14,23 +13,13 @@ export function buildDetailsSections(glasses: IPurchasedGlasses): DetailsSection
     { label: '度数', shouldShowBadge: false, content: () => <Diopter purchaseHistoryItem={glasses} /> },
   ];
   if (glasses.warrantyVisibility === true) {
-    sections.push(
-      {
-        label: '見え方保証',
-        shouldShowBadge: glasses.hasGuarantee1ExpirationNotification === true,
-        content: () => <Guarantee1 purchaseHistoryItem={glasses} />,
-      },
-      {
-        label: '破損保証',
-        shouldShowBadge: glasses.hasGuarantee2ExpirationNotification === true,
-        content: () => <Guarantee2 purchaseHistoryItem={glasses} />,
-      },
-      {
-        label: '品質保証',
-        shouldShowBadge: glasses.hasGuarantee3ExpirationNotification === true,
-        content: () => <Guarantee3 purchaseHistoryItem={glasses} />,
-      },
-    );
+    for (const guarantee of GUARANTEES) {
+      sections.push({
+        label: guarantee.label,
+        shouldShowBadge: guarantee.hasNotice(glasses),
+        content: () => <GuaranteeContent purchaseHistoryItem={glasses} guarantee={guarantee} />,
+      });
+    }
   }
   return sections;
 }
