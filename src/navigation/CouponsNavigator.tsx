@@ -4,9 +4,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { CouponDetailsScreen, CouponsScreen, TopicDetailsScreen } from '../screens/coupons';
 import { RouteNames } from '../types';
 import { useFromHomeScreen } from '../utils';
+import { couponDetailsRoutes } from './couponDetailsRoutes';
 import { backButton, noBackButton } from './stackParts';
 
 const Stack = createStackNavigator();
+
+const COUPON_DETAILS_ROUTES = couponDetailsRoutes({ CouponDetailsScreen, TopicDetailsScreen });
 
 type CouponsNavigatorProps = BottomTabScreenProps<Record<string, object | undefined>>;
 
@@ -23,16 +26,9 @@ export function CouponsNavigator({ navigation, route }: CouponsNavigatorProps) {
         component={CouponsScreen}
         options={{ title: 'クーポン・トピック', headerLeft: fromHomeScreen ? backButton : noBackButton }}
       />
-      <Stack.Screen
-        name={RouteNames.COUPON_DETAILS_SCREEN}
-        component={CouponDetailsScreen}
-        options={{ title: 'クーポン詳細' }}
-      />
-      <Stack.Screen
-        name={RouteNames.TOPIC_DETAILS_SCREEN}
-        component={TopicDetailsScreen}
-        options={{ title: 'トピック詳細' }}
-      />
+      {COUPON_DETAILS_ROUTES.map(([name, component, options]) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
     </Stack.Navigator>
   );
 }

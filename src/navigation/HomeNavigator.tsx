@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useStores } from '../di';
 import { ContactButtonOnHeaderLeft, HomeHeaderRight, HomeScreen } from '../screens/home';
 import { AnalyticsEventNames, RouteNames } from '../types';
+import { couponDetailsRoutes } from './couponDetailsRoutes';
 import { deferred } from './deferred';
 import { glassesDetailsRoutes } from './glassesDetailsRoutes';
 import { backButton } from './stackParts';
@@ -11,8 +12,10 @@ import { backButton } from './stackParts';
 const Stack = createStackNavigator();
 
 // Start-up shows the home screen only; the screens it opens come with the deferred screens.
-const CouponDetailsScreen = deferred('CouponDetailsScreen');
-const TopicDetailsScreen = deferred('TopicDetailsScreen');
+const COUPON_DETAILS_ROUTES = couponDetailsRoutes({
+  CouponDetailsScreen: deferred('CouponDetailsScreen'),
+  TopicDetailsScreen: deferred('TopicDetailsScreen'),
+});
 const LinkingCustomerScreen = deferred('LinkingCustomerScreen');
 const GLASSES_DETAILS_ROUTES = glassesDetailsRoutes({
   PurchasedGlassesScreen: deferred('PurchasedGlassesScreen'),
@@ -47,16 +50,9 @@ export const HomeNavigator = observer(function HomeNavigator() {
           headerRight: homeHeaderRight,
         })}
       />
-      <Stack.Screen
-        name={RouteNames.COUPON_DETAILS_SCREEN}
-        component={CouponDetailsScreen}
-        options={{ title: 'クーポン詳細' }}
-      />
-      <Stack.Screen
-        name={RouteNames.TOPIC_DETAILS_SCREEN}
-        component={TopicDetailsScreen}
-        options={{ title: 'トピック詳細' }}
-      />
+      {COUPON_DETAILS_ROUTES.map(([name, component, options]) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
       {userStore.isCustomerLinked ? (
         <>
           {GLASSES_DETAILS_ROUTES.map(([name, component, options]) => (

@@ -112,14 +112,18 @@ export class SubUserManager implements ISubUserManager {
     // A note still there means the app stopped between a link and its claim of the kept list.
     const owner = await this.storageService.getItem(SubUserManager.OWNER_STORAGE_KEY);
     if (owner) {
-      await this.claimFor(mainUserId);
+      await this._claim(owner, mainUserId);
       return;
     }
     await this.restore();
   }
 
   async claimFor(customerId: string | undefined): Promise<void> {
-    const owner = await this.storageService.getItem(SubUserManager.OWNER_STORAGE_KEY);
+    await this._claim(await this.storageService.getItem(SubUserManager.OWNER_STORAGE_KEY), customerId);
+  }
+
+  /** Takes the kept list over for `customerId` when the note `owner` names it, else drops it. */
+  private async _claim(owner: string, customerId: string | undefined): Promise<void> {
     if (owner !== '' && owner === customerId) {
       await this.restore();
       await this.storageService.removeItem(SubUserManager.OWNER_STORAGE_KEY);

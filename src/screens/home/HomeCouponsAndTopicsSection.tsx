@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { Heading1, RoundedButton } from '../../components';
 import { styles as themeStyles } from '../../config';
 import { useStores } from '../../di';
 import { AnalyticsEventNames, RouteNames } from '../../types';
 import { CouponOrTopicCarousel } from '../coupons/CouponOrTopicCarousel';
+import { HomeSectionHeading } from './HomeSectionHeading';
 import { openTabFromHome, type HomeNavigation } from './homeNavigation';
 
 /** The coupons and topics block: heading, the way to the whole list, the carousel. */
@@ -19,14 +19,11 @@ export const HomeCouponsAndTopicsSection = observer(function HomeCouponsAndTopic
   };
   return (
     <View testID="home-coupons-section">
-      <View style={styles.headingRow}>
-        <Heading1>クーポン・トピック</Heading1>
-        {couponOrTopicStore.items.length > 0 ? (
-          <View testID="home-coupons-list-button" style={styles.button}>
-            <RoundedButton onPress={openList} />
-          </View>
-        ) : null}
-      </View>
+      <HomeSectionHeading
+        title="クーポン・トピック"
+        onPressList={couponOrTopicStore.items.length > 0 ? openList : undefined}
+        listButtonTestID="home-coupons-list-button"
+      />
       {/* The carousel spans the window, past the screen's side margins. */}
       <View style={styles.fullWidth}>
         <CouponOrTopicCarousel />
@@ -36,7 +33,5 @@ export const HomeCouponsAndTopicsSection = observer(function HomeCouponsAndTopic
 });
 
 const styles = StyleSheet.create({
-  headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  button: { marginTop: -2 },
   fullWidth: { marginHorizontal: -themeStyles.screenContainerPaddingHorizontal },
 });

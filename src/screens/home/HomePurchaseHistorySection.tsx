@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Heading1, RoundedButton } from '../../components';
 import { styles as themeStyles } from '../../config';
 import { useStores } from '../../di';
 import { RouteNames } from '../../types';
 import { PurchasedGlassesCard } from '../purchaseHistory/PurchasedGlassesCard';
 import { RegisteredGlassesCard } from '../purchaseHistory/RegisteredGlassesCard';
 import { CardToAddPurchaseHistoryItem } from './CardToAddPurchaseHistoryItem';
+import { HomeSectionHeading } from './HomeSectionHeading';
 import { openTabFromHome, type HomeNavigation } from './homeNavigation';
 import { NotSignedInPurchasedHistoryItemCard } from './NotSignedInPurchasedHistoryItemCard';
 
@@ -25,25 +25,16 @@ export const HomePurchaseHistorySection = observer(function HomePurchaseHistoryS
   const { purchaseHistoryStore, userStore } = useStores();
   const navigation = useNavigation<HomeNavigation>();
   const { glassesList } = purchaseHistoryStore;
+  const openList = () =>
+    openTabFromHome(navigation, RouteNames.PURCHASE_HISTORY_TAB, RouteNames.PURCHASE_HISTORY_SCREEN);
 
   return (
     <View testID="home-purchases-section">
-      <View style={styles.headingRow}>
-        <Heading1>購入履歴</Heading1>
-        {glassesList.length > 0 ? (
-          <View testID="home-purchases-list-button" style={styles.button}>
-            <RoundedButton
-              onPress={() =>
-                openTabFromHome(
-                  navigation,
-                  RouteNames.PURCHASE_HISTORY_TAB,
-                  RouteNames.PURCHASE_HISTORY_SCREEN,
-                )
-              }
-            />
-          </View>
-        ) : null}
-      </View>
+      <HomeSectionHeading
+        title="購入履歴"
+        onPressList={glassesList.length > 0 ? openList : undefined}
+        listButtonTestID="home-purchases-list-button"
+      />
       <ScrollView
         testID="home-purchases-strip"
         horizontal
@@ -83,8 +74,6 @@ export const HomePurchaseHistorySection = observer(function HomePurchaseHistoryS
 });
 
 const styles = StyleSheet.create({
-  headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  button: { marginTop: -2 },
   // Spans the window, past the screen's side margins, and reaches into the space above and below
   // it, so that the cards' wide shadows fade out before the strip clips them.
   strip: { marginHorizontal: -INSET, marginTop: -SHADOW_ROOM_ABOVE, marginBottom: -SHADOW_ROOM_BELOW },

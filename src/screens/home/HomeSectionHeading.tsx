@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Heading1, RoundedButton } from '../../components';
+
+export interface HomeSectionHeadingProps {
+  title: string;
+  /** The "一覧" button at the right; none while this is not given. */
+  onPressList?: () => void;
+  listButtonTestID: string;
+}
+
+/** The heading of a home block, with the way to the block's whole list beside it. */
+export function HomeSectionHeading({ title, onPressList, listButtonTestID }: HomeSectionHeadingProps) {
+  return (
+    <View style={styles.row}>
+      <Heading1>{title}</Heading1>
+      {onPressList ? (
+        <View testID={listButtonTestID} style={styles.button}>
+          <RoundedButton onPress={onPressList} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  button: { marginTop: -2 },
+});
