@@ -1,7 +1,11 @@
+import { Buffer } from 'node:buffer';
+import { randomBytes } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
+import path from 'node:path';
 
+import { projectRoot } from '../../scripts/webBuild.mjs';
 import { scenario } from '../harness.mjs';
-import { collectAlerts } from '../helpers.mjs';
+import { collectAlerts, screenshotWithAlert } from '../helpers.mjs';
 
 // The demo customer's coupons and topics (dev-server/src/demoData.ts), newest first, and which
 // of them start unread.
@@ -19,6 +23,7 @@ const ALL = [
 ];
 const UNREAD = ['tp-0001', 'cp-0001', 'cp-0100', 'tp-0002', 'cp-0002', 'tp-0003'];
 const GENERIC_FAILURE = 'エラーが発生しました。時間をおいて再度お試し下さい。';
+const FORMAT_FAILURE = 'ファイルの形式がサポートされていない可能性があります。';
 
 const row = (t, id) => t.page.locator(`[data-testid=coupon-or-topic-row-${id}]`);
 const shownRows = (t) =>
@@ -286,3 +291,57 @@ scenario('a wallpaper arrives as a browser download; a failed download says so',
   t.assert.equal(alerts[1], `ダウンロードが失敗しました\n\n${GENERIC_FAILURE}`);
   t.assert.equal(downloads, 0, 'nothing is offered to save');
 });
+
+scenario(
+  'a wallpaper answer that is no picture (HTML, empty, wrong type, undecodable) fails with the format text and offers no file',
+  async (t) => {
+    const alerts = collectAlerts(t);
+    await openList(t);
+    await openDetails(t, 'tp-0001');
+    let downloads = 0;
+    t.page.on('download', () => downloads++);
+    const png = Buffer.from(
+      await (await fetch(`${t.baseURL}/images/wallpapers/winter.png`)).arrayBuffer(),
+    ).toString('base64');
+    const answers = [
+      [
+        'an HTML page',
+        {
+          body: '<!DOCTYPE html><html><body>Not here</body></html>',
+          headers: { 'Content-Type': 'text/html' },
+        },
+      ],
+      ['an empty body', { body: '', headers: { 'Content-Type': 'image/png' } }],
+      [
+        'a picture of the wrong type',
+        { bodyBase64: png, headers: { 'Content-Type': 'application/octet-stream' } },
+      ],
+      [
+        'bytes that do not decode',
+        { bodyBase64: randomBytes(2048).toString('base64'), headers: { 'Content-Type': 'image/png' } },
+      ],
+    ];
+    for (const [what, answer] of answers) {
+      await t.server.addFault({
+        method: 'GET',
+        path: '/images/wallpapers/*',
+        status: 200,
+        count: 1,
+        ...answer,
+      });
+      const told = alerts.length;
+      await t.page.getByText('壁紙をダウンロードする').click();
+      await t.waitUntil(() => alerts.length === told + 1, `the failure on ${what} is told`);
+      t.assert.equal(alerts[told], `ダウンロードが失敗しました\n\n${FORMAT_FAILURE}`, what);
+      await t.page.getByTestId('wallpaper-download-spinner').waitFor({ state: 'detached' });
+    }
+    // Give a late download every chance to show.
+    await t.page.waitForTimeout(500);
+    t.assert.equal(downloads, 0, 'nothing is offered to save');
+    await screenshotWithAlert(
+      t,
+      alerts[alerts.length - 1],
+      path.join(projectRoot, 'test-results', 'coupons--wallpaper-no-picture.png'),
+    );
+  },
+);
