@@ -34,16 +34,19 @@ export class CouponOrTopicStore implements ICouponOrTopicStore {
     private readonly pushNotificationCredentials: IPushNotificationCredentials,
     @inject(ID.IErrorsStore) private readonly errorsStore: IErrorsStore,
   ) {
-    makeObservable<CouponOrTopicStore, '_updateItems' | '_updateFetchingStatus' | '_updateFetchFailed'>(this, {
-      items: observable.ref,
-      isFetching: observable,
-      hasFetchFailed: observable,
-      numOfUnreadItems: computed,
-      _updateItems: action,
-      _updateFetchingStatus: action,
-      _updateFetchFailed: action,
-      clearCache: action,
-    });
+    makeObservable<CouponOrTopicStore, '_updateItems' | '_updateFetchingStatus' | '_updateFetchFailed'>(
+      this,
+      {
+        items: observable.ref,
+        isFetching: observable,
+        hasFetchFailed: observable,
+        numOfUnreadItems: computed,
+        _updateItems: action,
+        _updateFetchingStatus: action,
+        _updateFetchFailed: action,
+        clearCache: action,
+      },
+    );
   }
 
   get numOfUnreadItems(): number {

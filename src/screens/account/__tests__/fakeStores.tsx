@@ -59,6 +59,7 @@ export class FakeUserStore {
   });
   subUsers: ReturnType<typeof subUserOf>[] = [];
   backlinkedUsers: ReturnType<typeof backlinkedUserOf>[] = [];
+  isFetchingCustomerProfile = false;
   readonly log: string[] = [];
 
   constructor() {
@@ -69,6 +70,7 @@ export class FakeUserStore {
       customerProfile: observable.ref,
       subUsers: observable.ref,
       backlinkedUsers: observable.ref,
+      isFetchingCustomerProfile: observable,
       set: action,
     });
   }
