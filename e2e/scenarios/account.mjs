@@ -45,8 +45,8 @@ async function expectDisabled(t, testId, disabled) {
   );
 }
 
-/** A linked start past the onboarding and the family-support tour, on the account tab. */
-async function openProfile(t) {
+/** A linked start past the onboarding and the family-support tour, switched to the account tab. */
+async function goToProfile(t) {
   const credentials = await t.startLinked();
   await t.context.addInitScript(() => {
     window.localStorage.setItem('isFirstTimeToUse', 'false');
@@ -55,6 +55,12 @@ async function openProfile(t) {
   await t.open('/');
   await t.waitForStartup();
   await t.page.getByText('ご登録情報').last().click();
+  return credentials;
+}
+
+/** `goToProfile`, then waits for the member card. */
+async function openProfile(t) {
+  const credentials = await goToProfile(t);
   await t.waitForText(`お客様No.${credentials.customerId}`);
   return credentials;
 }
@@ -398,14 +404,7 @@ scenario(
   'the account tab after a failed profile read: the member card says so and "再読み込み" brings it',
   async (t) => {
     await t.server.addFault({ method: 'GET', path: '/api/pa_ct', status: 500 });
-    const main = await t.startLinked();
-    await t.context.addInitScript(() => {
-      window.localStorage.setItem('isFirstTimeToUse', 'false');
-      window.localStorage.setItem('isAdditionalUserOnBoardingEnabled', 'false');
-    });
-    await t.open('/');
-    await t.waitForStartup();
-    await t.page.getByText('ご登録情報').last().click();
+    const main = await goToProfile(t);
     const card = t.page.getByTestId('main-user-card');
     await card.getByText('お客様情報を読み込めませんでした。').waitFor();
     t.assert.equal(await shownText(t, `お客様No.`).count(), 0, 'no number-less "お客様No."');

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import { seedSubUsers, subUserEntry } from '../appStorage.mjs';
 import { scenario } from '../harness.mjs';
-import { collectAlerts } from '../helpers.mjs';
+import { collectAlerts, expectApiCount } from '../helpers.mjs';
 import { saveShot } from '../shots.mjs';
 
 // The demo customer's coupons and topics (dev-server/src/demoData.ts), newest first, and which
@@ -301,12 +301,7 @@ const couponReads = async (t) => (await api(t, '/coupon_search_v2')).length;
 const homeTab = (t) => t.page.getByRole('tab', { name: /ホーム/ });
 const reloadButton = (t) => t.page.getByText('再読み込み', { exact: true });
 
-/** Waits until the coupon list has been asked for `expected` times in all, and a little longer for more. */
-async function expectCouponReads(t, expected, what) {
-  await t.waitUntil(async () => (await couponReads(t)) >= expected, what);
-  await t.page.waitForTimeout(500);
-  t.assert.equal(await couponReads(t), expected, what);
-}
+const expectCouponReads = (t, expected, what) => expectApiCount(t, '/coupon_search_v2', expected, what);
 
 scenario(
   'coupons failing at start-up: told on home and on the tab, read again by "再読み込み" and by the tab’s focus only while failed',

@@ -1,6 +1,6 @@
 import { linkedStorageEntries, seedStorage, seedSubUsers, subUserEntry } from '../appStorage.mjs';
 import { scenario } from '../harness.mjs';
-import { api, button, CUSTOMER_HEADERS, eventCodes, headersOf, KEY } from '../helpers.mjs';
+import { api, button, CUSTOMER_HEADERS, eventCodes, expectApiCount, headersOf, KEY } from '../helpers.mjs';
 import { decodeQrCodes } from '../qrDecode.mjs';
 import { saveShot } from '../shots.mjs';
 
@@ -346,12 +346,7 @@ scenario("the purchase strip opens a purchase's details in the home tab", async 
 const PROFILE_FAILED = 'お客様情報を読み込めませんでした。';
 const profileReads = async (t) => api(await t.requests(), '/pa_ct').length;
 
-/** Waits until the profile has been asked for `expected` times in all, and a little longer for more. */
-async function expectProfileReads(t, expected, what) {
-  await t.waitUntil(async () => (await profileReads(t)) >= expected, what);
-  await t.page.waitForTimeout(500);
-  t.assert.equal(await profileReads(t), expected, what);
-}
+const expectProfileReads = (t, expected, what) => expectApiCount(t, '/pa_ct', expected, what);
 
 scenario(
   'a failed profile read: the member card says so; home’s focus and "再読み込み" read again',
