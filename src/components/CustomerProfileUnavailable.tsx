@@ -6,12 +6,13 @@ import { useStores } from '../di';
 import { FailedReadNotice } from './FailedReadNotice';
 
 /**
- * What a member card holds while no main profile is: a spinner while it is being read, else
- * the word that it could not be read and the way to read it again. Never a number-less card.
+ * What a member card holds while no main profile is: once its read has failed, the word that it
+ * could not be read and the way to read it again; until then (a read under way, or not yet
+ * started at launch) a spinner. Never a number-less card.
  */
 export const CustomerProfileUnavailable = observer(function CustomerProfileUnavailable() {
   const { userStore } = useStores();
-  if (userStore.isFetchingCustomerProfile) {
+  if (userStore.isFetchingCustomerProfile || !userStore.hasCustomerProfileFetchFailed) {
     return (
       <View testID="customer-profile-loading" style={styles.loading}>
         <ActivityIndicator size="large" color={colors.black} />

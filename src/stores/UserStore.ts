@@ -56,7 +56,10 @@ export class UserStore implements IUserStore {
   backlinkedUsers: IBacklinkedUser[] = [];
   /** A read of the main profile is under way. */
   isFetchingCustomerProfile = false;
-  /** The latest read of the main profile failed; a new read, a link or clearing the user clears it. */
+  /**
+   * The latest read of the main profile failed or brought no customer number; a new read, a link
+   * or clearing the user clears it.
+   */
   hasCustomerProfileFetchFailed = false;
 
   readonly _validationRules: ValidationRules;
@@ -268,7 +271,8 @@ export class UserStore implements IUserStore {
       (answer) => {
         isLatest = true;
         this._setCustomerProfile(answer.customerProfile);
-        this._updateCustomerProfileFetchFailed(isFailure(answer.error));
+        // An answer without a customer number is no profile either.
+        this._updateCustomerProfileFetchFailed(isFailure(answer.error) || !this.customerProfile.customerId);
       },
     );
     this.errorsStore.handle(output.error);

@@ -456,6 +456,28 @@ describe('UserStore profile read state', () => {
     expect(store.mainUserId).toBe(mainRecord.customerId);
   });
 
+  it.each([
+    { what: 'a failure', error: failure('UNKNOWN_ERROR'), record: undefined, failed: true },
+    {
+      what: 'an answer without a customer number',
+      error: noError(),
+      record: { ...mainRecord, customerId: '' },
+      failed: true,
+    },
+    {
+      what: 'a failed legacy move with its record',
+      error: failure('UNKNOWN_ERROR'),
+      record: mainRecord,
+      failed: true,
+    },
+    { what: 'a record', error: noError(), record: mainRecord, failed: false },
+  ])('after $what the read counts as failed: $failed', async ({ error, record, failed }) => {
+    const { store, deps } = setup();
+    deps.fetchCustomerUseCase.handle.mockResolvedValue(read(error, record));
+    await store.fetchCustomerProfile();
+    expect(store.hasCustomerProfileFetchFailed).toBe(failed);
+  });
+
   it('keeps the answer of the read started last: an earlier failure that ends later changes nothing', async () => {
     const { store, deps } = setup();
     const answer = controlledReads(deps);

@@ -48,7 +48,7 @@ describe('MyProfileScreen', () => {
     const fakes = makeStores();
     const { userStore } = fakes;
     userStore.fetchCustomerProfile.mockImplementationOnce(async () => {
-      userStore.set({ customerProfile: profileOf() });
+      userStore.set({ customerProfile: profileOf(), hasCustomerProfileFetchFailed: true });
       return {};
     });
     render(<TestApp stores={fakes.stores} />);
@@ -59,7 +59,7 @@ describe('MyProfileScreen', () => {
 
     const reread = deferred();
     userStore.fetchCustomerProfile.mockImplementationOnce(async () => {
-      userStore.set({ isFetchingCustomerProfile: true });
+      userStore.set({ isFetchingCustomerProfile: true, hasCustomerProfileFetchFailed: false });
       await reread.promise;
       userStore.set({
         isFetchingCustomerProfile: false,

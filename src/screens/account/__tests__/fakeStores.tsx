@@ -60,6 +60,7 @@ export class FakeUserStore {
   subUsers: ReturnType<typeof subUserOf>[] = [];
   backlinkedUsers: ReturnType<typeof backlinkedUserOf>[] = [];
   isFetchingCustomerProfile = false;
+  hasCustomerProfileFetchFailed = false;
   readonly log: string[] = [];
 
   constructor() {
@@ -71,6 +72,7 @@ export class FakeUserStore {
       subUsers: observable.ref,
       backlinkedUsers: observable.ref,
       isFetchingCustomerProfile: observable,
+      hasCustomerProfileFetchFailed: observable,
       set: action,
     });
   }

@@ -101,6 +101,13 @@ describe('the customer panel', () => {
     expect(screen.getByText(`お客様No.${MAIN_ID}`)).toBeTruthy();
   });
 
+  it('spins, and tells no failure, while the profile is not read yet (at launch)', async () => {
+    await renderHome(makeHomeStores({ user: { customerProfile: EMPTY_PROFILE, mainUserDisplayName: '' } }));
+    expect(screen.getByTestId('customer-profile-loading')).toBeTruthy();
+    expect(screen.queryByText(PROFILE_FAILED)).toBeNull();
+    expect(screen.queryByText(/お客様No\./)).toBeNull();
+  });
+
   it('leaves out the " 様" line of a profile without a name', async () => {
     await renderHome(makeHomeStores({ user: { mainUserDisplayName: '' } }));
     expect(screen.getByText(`お客様No.${MAIN_ID}`)).toBeTruthy();
