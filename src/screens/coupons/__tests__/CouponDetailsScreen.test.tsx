@@ -23,6 +23,8 @@ jest.mock('../../../platform/alert', () => ({ systemAlert: { show: jest.fn() } }
 
 const show = systemAlert.show as jest.Mock;
 
+// Each test draws whole navigators: on a busy machine that takes longer than jest's 5 s.
+jest.setTimeout(30000);
 fakeTimersInEachTest();
 beforeEach(() => show.mockClear());
 

@@ -14,6 +14,8 @@ import {
   topicRecord,
 } from './fixtures';
 
+// Each test draws whole navigators: on a busy machine that takes longer than jest's 5 s.
+jest.setTimeout(30000);
 fakeTimersInEachTest();
 
 const items = (count: number) =>

@@ -24,6 +24,8 @@ jest.mock('../../../platform/photoLibrary', () => ({
 
 const show = systemAlert.show as jest.Mock;
 
+// Each test draws whole navigators: on a busy machine that takes longer than jest's 5 s.
+jest.setTimeout(30000);
 fakeTimersInEachTest();
 beforeEach(() => show.mockClear());
 

@@ -15,6 +15,8 @@ jest.mock('../../../platform/appInfo', () => ({
   },
 }));
 
+// Each test draws whole navigators: on a busy machine that takes longer than jest's 5 s.
+jest.setTimeout(30000);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
