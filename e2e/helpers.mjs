@@ -16,6 +16,16 @@ export const api = (log, path, method) =>
       ? r.path.startsWith('/api/')
       : r.path === `/api${path}` && (!method || r.method === method),
   );
+/**
+ * Waits until the server has been asked for `/api<path>` `expected` times in all, then a little
+ * longer to be sure no further request follows.
+ */
+export async function expectApiCount(t, path, expected, what) {
+  const asked = async () => api(await t.requests(), path).length;
+  await t.waitUntil(async () => (await asked()) >= expected, what);
+  await t.page.waitForTimeout(500);
+  t.assert.equal(await asked(), expected, what);
+}
 /** The values of the request's customer headers, in the order of CUSTOMER_HEADERS. */
 export const headersOf = (request) => CUSTOMER_HEADERS.map((name) => request.headers[name]);
 

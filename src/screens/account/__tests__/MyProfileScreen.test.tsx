@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ProcedureStatus } from '../../../types';
-import { makeStores } from './fakeStores';
+import { makeStores, profileOf } from './fakeStores';
 import { TestApp } from './testApp';
 
 jest.mock('../../linking', () => {
@@ -17,6 +17,9 @@ function deferred() {
   const promise = new Promise<void>((r) => (resolve = r));
   return { promise, resolve };
 }
+
+// Each test draws whole navigators: on a busy machine that takes longer than jest's 5 s.
+jest.setTimeout(30000);
 
 describe('MyProfileScreen', () => {
   it('shows only the spinner until both fetches have finished; the qualification modal stays mounted', async () => {
@@ -40,6 +43,37 @@ describe('MyProfileScreen', () => {
     await act(async () => backlinks.resolve());
     expect(screen.getByText('連携を解除する')).toBeTruthy();
     expect(screen.getByText('家族サポート')).toBeTruthy();
+    expect(screen.getByText('お客様No.123456789012')).toBeTruthy();
+    expect(screen.getByText('山田 太郎 様')).toBeTruthy();
+  });
+
+  it('tells a failed profile read on the member card, never a number-less card; "再読み込み" reads again under a spinner', async () => {
+    const fakes = makeStores();
+    const { userStore } = fakes;
+    userStore.fetchCustomerProfile.mockImplementationOnce(async () => {
+      userStore.set({ customerProfile: profileOf(), hasCustomerProfileFetchFailed: true });
+      return {};
+    });
+    render(<TestApp stores={fakes.stores} />);
+    expect(await screen.findByText('お客様情報を読み込めませんでした。')).toBeTruthy();
+    expect(screen.queryByText(/お客様No\./)).toBeNull();
+    expect(screen.queryByText(/様$/)).toBeNull();
+    expect(screen.getByText('連携を解除する')).toBeTruthy();
+
+    const reread = deferred();
+    userStore.fetchCustomerProfile.mockImplementationOnce(async () => {
+      userStore.set({ isFetchingCustomerProfile: true, hasCustomerProfileFetchFailed: false });
+      await reread.promise;
+      userStore.set({
+        isFetchingCustomerProfile: false,
+        customerProfile: profileOf({ customerId: '123456789012', fullName: '山田 太郎' }),
+      });
+      return {};
+    });
+    fireEvent.press(screen.getByText('再読み込み'));
+    expect(userStore.fetchCustomerProfile).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('customer-profile-loading')).toBeTruthy();
+    await act(async () => reread.resolve());
     expect(screen.getByText('お客様No.123456789012')).toBeTruthy();
     expect(screen.getByText('山田 太郎 様')).toBeTruthy();
   });

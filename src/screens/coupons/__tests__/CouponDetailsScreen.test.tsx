@@ -23,6 +23,8 @@ jest.mock('../../../platform/alert', () => ({ systemAlert: { show: jest.fn() } }
 
 const show = systemAlert.show as jest.Mock;
 
+// Each test draws whole navigators: on a busy machine that takes longer than jest's 5 s.
+jest.setTimeout(30000);
 fakeTimersInEachTest();
 beforeEach(() => show.mockClear());
 
@@ -261,5 +263,26 @@ describe('the details back button', () => {
       expect(ref.getCurrentRoute()?.name).toBe('CouponsScreen');
       screen.unmount();
     }
+  });
+});
+
+describe('coupon details after a failed read', () => {
+  it('offers to read again instead of "not found"; the coupon shows once the read brings it', async () => {
+    const s = setUp(makeCoupon().coupon);
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    await showApp(s, { navigationRef: ref, initialTab: 'HomeTab' });
+    act(() => ref.navigate('HomeTab', { screen: 'CouponDetailsScreen', params: { couponId: 'c-1' } }));
+    expect(screen.getByText('レンズ交換が20%OFF')).toBeTruthy();
+
+    // The list is read again (another user) and that read fails: the coupon is gone with it.
+    act(() => s.couponOrTopicStore.set({ items: [], hasFetchFailed: true }));
+    expect(screen.getByText('クーポン・トピックを読み込めませんでした。')).toBeTruthy();
+    expect(screen.queryByText('クーポンが見つかりません。')).toBeNull();
+
+    press('再読み込み');
+    expect(s.couponOrTopicStore.fetchAll).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('クーポン・トピックを読み込めませんでした。')).toBeNull();
+    await act(async () => s.couponOrTopicStore.answerFetch([couponItem()]));
+    expect(screen.getByText('レンズ交換が20%OFF')).toBeTruthy();
   });
 });

@@ -23,6 +23,30 @@ export class FakeUserStore {
   subUsers: { id: string; displayName: string; customerProfile: { guid: string } }[] = [];
   isCustomerProfileExpired = false;
   isSwitchingUserOngoing = false;
+  isFetchingCustomerProfile = false;
+  hasCustomerProfileFetchFailed = false;
+  private readonly _pendingProfileReads: ((
+    answer: { customerId: string; guid: string } | 'failed',
+  ) => void)[] = [];
+
+  /** A profile read as the store runs it: fetching, no failure, until the test answers it. */
+  fetchCustomerProfile = jest.fn(() => {
+    this.set({ isFetchingCustomerProfile: true, hasCustomerProfileFetchFailed: false });
+    return new Promise<void>((resolve) =>
+      this._pendingProfileReads.push((answer) => {
+        this.set(
+          answer === 'failed'
+            ? {
+                customerProfile: { customerId: '', guid: '' },
+                isFetchingCustomerProfile: false,
+                hasCustomerProfileFetchFailed: true,
+              }
+            : { customerProfile: answer, isFetchingCustomerProfile: false },
+        );
+        resolve();
+      }),
+    );
+  });
 
   sendAnalyticsEvent = jest.fn(async () => undefined);
   clearMainUser = jest.fn(() =>
@@ -44,6 +68,8 @@ export class FakeUserStore {
       subUsers: observable.ref,
       isCustomerProfileExpired: observable,
       isSwitchingUserOngoing: observable,
+      isFetchingCustomerProfile: observable,
+      hasCustomerProfileFetchFailed: observable,
       activeUserId: computed,
       isMainUserActive: computed,
       set: action,
@@ -64,6 +90,11 @@ export class FakeUserStore {
 
   set(values: Partial<FakeUserStore>) {
     Object.assign(this, values);
+  }
+
+  /** Ends the oldest profile read still open, with this profile or failed. */
+  answerProfileRead(answer: { customerId: string; guid: string } | 'failed') {
+    this._pendingProfileReads.shift()?.(answer);
   }
 }
 
