@@ -36,8 +36,7 @@ export interface DetailsPhotos {
 }
 
 interface PhotoNavigation {
-  navigate(name: string, params: object): void;
-  navigate(options: { name: string; params: object; merge: boolean; pop: boolean }): void;
+  navigate(name: string, params: object, options?: { merge: boolean; pop: boolean }): void;
 }
 
 /**
@@ -79,12 +78,11 @@ export function useDetailsPhotos({
         // Back to this very details route (beneath a confirmation, if one stands above it),
         // which closes the preview and hands the route the photo.
         onSuccess: (cropped) =>
-          navigation.navigate({
-            name: routeName,
-            params: { glasses, image: cropped, screenType: modeAtPress },
-            merge: true,
-            pop: true,
-          }),
+          navigation.navigate(
+            routeName,
+            { glasses, image: cropped, screenType: modeAtPress },
+            { merge: true, pop: true },
+          ),
       };
       navigation.navigate(RouteNames.GLASSES_IMAGE_PREVIEW_NAVIGATOR, {
         screen: RouteNames.GLASSES_IMAGE_PREVIEW_SCREEN,
