@@ -179,7 +179,7 @@ scenario('a photo that cannot be saved is told and not shown as stored', async (
 });
 
 scenario(
-  'deleting a photo asks first; a failed deletion is told; a deletion ends with its completion',
+  'deleting a photo asks first; a failed deletion is told; a deletion ends with its completion, still editing',
   async (t) => {
     const { alerts } = await openHistory(t);
     await openCard(t, purchaseCard(t, OLDER), 'purchased-glasses-screen');
@@ -218,6 +218,11 @@ scenario(
       [null, null, null],
     );
     await text(t, 'OK').click();
+    await t.page.getByText('削除が完了しました。').waitFor({ state: 'detached' });
+    t.assert.equal(await header(t).textContent(), '編集');
+    await headerButton(t, '完了').click();
+    await t.waitUntil(async () => (await header(t).textContent()) === '詳細', 'saved');
+    await t.page.getByLabel('戻る').last().click();
     await purchaseCard(t, OLDER).waitFor();
     await t.waitUntil(
       async () => (await purchaseCard(t, OLDER).locator('img[src*="-photo1"]').count()) === 0,
@@ -364,5 +369,85 @@ scenario(
     await text(t, 'OK').click();
     await purchaseCard(t, OLDER).waitFor();
     t.assert.equal(await registeredCard(t, REGISTERED).count(), 0, 'the card has gone');
+  },
+);
+
+scenario(
+  'a photo added and one deleted while editing glasses bought elsewhere go out alone; the edits stay in the form until "完了"',
+  async (t) => {
+    await openHistory(t);
+    await openCard(t, registeredCard(t, REGISTERED), 'registered-glasses-screen');
+    const details = t.page.getByTestId('registered-glasses-screen');
+    await details.getByText('メガネの光陽').waitFor();
+    await headerButton(t, '編集').click();
+    await t.waitUntil(async () => (await header(t).textContent()) === '編集', 'editing');
+
+    // The three values, edited and not yet saved.
+    await details.getByTestId('date-picker-box').click();
+    await t.page.getByTestId('date-picker-input').fill('2025-12-24');
+    await text(t, '選択').click();
+    await details.getByTestId('modal-picker-box').first().click();
+    await text(t, 'Vizo（ヴィゾ）').click();
+    await text(t, 'OK').click();
+    await details.getByTestId('modal-picker-box').last().click();
+    await text(t, '普段用').click();
+    await text(t, 'OK').click();
+    const edits = ['20251224', 'Vizo（ヴィゾ）', '運転用,普段用'];
+    const expectEdits = async () => {
+      t.assert.equal(await header(t).textContent(), '編集');
+      for (const value of edits) await details.getByText(value, { exact: true }).waitFor();
+    };
+    await expectEdits();
+    const stored = {
+      do_ext_buy: 'Thu Jan 29 2026 00:00:00 GMT+0900',
+      ext_brn: 'メガネの光陽',
+      pur_use: '運転用',
+    };
+    const puts = async () => api(await t.requests(), '/ext_buy', 'PUT');
+
+    await t.server.clearRequests();
+    await pickPhoto(t, details.getByTestId('photo-add-control').first());
+    await headerButton(t, '完了').click();
+    await t.page.getByTestId('glasses-image-preview').waitFor({ state: 'detached' });
+    await t.waitUntil(async () => (await puts()).length === 1, 'the photo is saved');
+    const [added] = await puts();
+    t.assert.deepEqual(
+      { do_ext_buy: added.body.do_ext_buy, ext_brn: added.body.ext_brn, pur_use: added.body.pur_use },
+      stored,
+      'the photo goes out with the texts as stored',
+    );
+    t.assert.match(added.body.imagename2, UUID);
+    await t.waitUntil(
+      async () => (await details.getByTestId('photo-delete-control').count()) === 2,
+      'two photos',
+    );
+    await expectEdits();
+
+    await details.getByTestId('photo-delete-control').first().click();
+    await text(t, '削除する').click();
+    await t.page.getByText('削除が完了しました。').waitFor();
+    const [, removed] = await puts();
+    t.assert.deepEqual(
+      [removed.body.imagename1, removed.body.ext_brn, removed.body.pur_use],
+      [null, stored.ext_brn, stored.pur_use],
+    );
+    await text(t, 'OK').click();
+    await t.page.getByText('削除が完了しました。').waitFor({ state: 'detached' });
+    await expectEdits();
+
+    await headerButton(t, '完了').click();
+    await t.waitUntil(async () => (await header(t).textContent()) === '詳細', 'saved');
+    const saved = (await puts())[2];
+    t.assert.deepEqual(
+      { do_ext_buy: saved.body.do_ext_buy, ext_brn: saved.body.ext_brn, pur_use: saved.body.pur_use },
+      {
+        do_ext_buy: 'Wed Dec 24 2025 12:00:00 GMT+0900',
+        ext_brn: 'Vizo（ヴィゾ）',
+        pur_use: '運転用,普段用',
+      },
+    );
+    t.assert.equal(saved.body.imagename1, null);
+    t.assert.equal(saved.body.imagename2, added.body.imagename2);
+    for (const value of edits) await details.getByText(value, { exact: true }).waitFor();
   },
 );

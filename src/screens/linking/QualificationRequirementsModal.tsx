@@ -13,11 +13,7 @@ const NOTICE =
 interface NavigateToLinking {
   navigate(
     name: typeof RouteNames.HOME_TAB,
-    params: {
-      screen: typeof RouteNames.LINKING_CUSTOMER_SCREEN;
-      params: { forAdditionalUser: true };
-      pop: true;
-    },
+    params: { screen: typeof RouteNames.LINKING_CUSTOMER_SCREEN; params: { forAdditionalUser: true } },
   ): void;
 }
 
@@ -33,11 +29,10 @@ export const QualificationRequirementsModal = observer(function QualificationReq
   const goToLinking = () => {
     uiStore.closeQualificationRequirementsModal();
     // The form lives in the home tab's stack: name the tab, so that the modal of the account tab
-    // reaches it as well as the one of the home screen; a form already open there is gone back to.
+    // reaches it as well as the one of the home screen.
     navigation.navigate(RouteNames.HOME_TAB, {
       screen: RouteNames.LINKING_CUSTOMER_SCREEN,
       params: { forAdditionalUser: true },
-      pop: true,
     });
   };
 

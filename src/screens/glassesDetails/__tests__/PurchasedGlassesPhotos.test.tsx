@@ -124,16 +124,33 @@ describe('deleting a photo of a purchase', () => {
     expect(screen.getByText('写真を削除してよろしいですか？')).toBeOnTheScreen();
   }
 
-  it('the question, the deletion of the slot shown, the completion and off the screen', async () => {
-    const { update } = await open(withPhotos);
-    await askToDelete(1);
+  it('the question, the deletion of the slot shown alone, the completion, and edit mode with the use-case edit', async () => {
+    const { update, purchased } = await open(withPhotos);
+    await press('編集');
+    fireEvent.press(screen.getByTestId('modal-picker-box'));
+    fireEvent.press(screen.getByText('運転用'));
+    fireEvent.press(screen.getByText('OK'));
+    await settle();
+    fireEvent.press(screen.getAllByTestId('photo-delete-control')[1]);
+    await settle();
     // The official picture comes first and offers no deletion.
     expect(screen.getAllByTestId('photo-delete-control')).toHaveLength(2);
     await press('削除する');
-    expect(update.mock.calls[0][0].inputBase).toMatchObject({ imageName1: 'n1', imageName2: null });
+    expect(update.mock.calls[0][0].inputBase).toMatchObject({
+      imageName1: 'n1',
+      imageName2: null,
+      useCase: '普段用',
+    });
     expect(screen.getByText('削除が完了しました。')).toBeOnTheScreen();
     await press('OK');
-    expect(screen.getByText('LIST SCREEN')).toBeOnTheScreen();
+    expect(screen.queryByText('削除が完了しました。')).toBeNull();
+    expect(headerTitle()).toBe('編集');
+    expect(screen.getByText('普段用,運転用')).toBeOnTheScreen();
+
+    await press('完了');
+    expect(update.mock.calls[1][0].inputBase).toMatchObject({ imageName2: null, useCase: '普段用,運転用' });
+    expect(headerTitle()).toBe('詳細');
+    expect(purchased.useCase).toBe('普段用,運転用');
   });
 
   it('"キャンセル" closes the question and deletes nothing', async () => {

@@ -45,7 +45,9 @@ describe('the coupons block', () => {
     await settle();
     expect(loggedCodes(s)).toContain('AC010028');
     expect(
-      screen.getByText(`${RouteNames.COUPONS_TAB} {"screen":"CouponsScreen","fromHomeScreen":true,"pop":true}`),
+      screen.getByText(
+        `${RouteNames.COUPONS_TAB} {"screen":"CouponsScreen","fromHomeScreen":true,"pop":true}`,
+      ),
     ).toBeTruthy();
   });
 });
