@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { actionSheet, grantEverything } from './photoFlowMocks';
 import { purchasedItem } from './fixtures';
-import { CROPPED, renderDetailsStack } from './screenHarness';
+import { CROPPED, renderDetailsStack, stacksOf, watchDeprecations } from './screenHarness';
 import { headerTitle, last, press, runOnFakeClock, settle } from './screenTestKit';
 
 jest.mock('@expo/react-native-action-sheet', () => require('./photoFlowMocks').actionSheetModule);
@@ -17,11 +17,11 @@ const shownPictures = () =>
 
 async function open(extra = {}) {
   const item = purchasedItem(extra);
-  renderDetailsStack(item.glasses);
+  const { navigation } = renderDetailsStack(item.glasses);
   await settle();
   fireEvent.press(screen.getByText('カードの詳細'));
   await settle();
-  return item;
+  return { ...item, navigation };
 }
 
 const failure = { isSuccessful: false, base: undefined, error: { originalInstance: new Error('503') } };
@@ -29,7 +29,8 @@ const failure = { isSuccessful: false, base: undefined, error: { originalInstanc
 describe('adding a photo to a purchase', () => {
   it('the sheet, the library, the preview and back: the cropped photo is saved at once', async () => {
     const picker = grantEverything();
-    const { update, purchased } = await open();
+    const deprecations = watchDeprecations();
+    const { update, purchased, navigation } = await open();
     fireEvent.press(screen.getByTestId('photo-add-control'));
     await settle();
     expect(actionSheet.shown).toEqual([
@@ -40,6 +41,12 @@ describe('adding a photo to a purchase', () => {
 
     await press('CROP');
     expect(screen.queryByText('CROP')).toBeNull();
+    // Back to the details route beneath the preview, which closes it.
+    expect(stacksOf(navigation)).toEqual({
+      root: ['TabBar'],
+      history: ['PurchaseHistoryScreen', 'PurchasedGlassesScreen'],
+    });
+    expect(deprecations()).toEqual([]);
     expect(headerTitle()).toBe('詳細');
     expect(update).toHaveBeenCalledTimes(1);
     expect(update.mock.calls[0][0].inputBase).toMatchObject({ imageData1: 'CROPPED64', useCase: '普段用' });
