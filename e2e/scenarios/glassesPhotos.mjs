@@ -231,9 +231,15 @@ scenario(
   },
 );
 
-/** Fills the registering form: a date, a listed retailer and two use cases. */
-async function fillRegistration(t) {
-  const form = t.page.getByTestId('new-glasses-screen');
+/**
+ * Fills the registering form, or the form of `details`, with 2025-12-24, a listed retailer and the
+ * use cases "運転用,普段用", ticking those of `ticks`.
+ */
+async function fillRegistration(
+  t,
+  form = t.page.getByTestId('new-glasses-screen'),
+  ticks = ['運転用', '普段用'],
+) {
   await form.getByTestId('date-picker-box').click();
   await t.page.getByTestId('date-picker-input').fill('2025-12-24');
   await text(t, '選択').click();
@@ -242,8 +248,7 @@ async function fillRegistration(t) {
   await text(t, 'Vizo（ヴィゾ）').click();
   await text(t, 'OK').click();
   await form.getByTestId('modal-picker-box').last().click();
-  await text(t, '運転用').click();
-  await text(t, '普段用').click();
+  for (const label of ticks) await text(t, label).click();
   await text(t, 'OK').click();
   await form.getByText('運転用,普段用').waitFor();
 }
@@ -382,16 +387,8 @@ scenario(
     await headerButton(t, '編集').click();
     await t.waitUntil(async () => (await header(t).textContent()) === '編集', 'editing');
 
-    // The three values, edited and not yet saved.
-    await details.getByTestId('date-picker-box').click();
-    await t.page.getByTestId('date-picker-input').fill('2025-12-24');
-    await text(t, '選択').click();
-    await details.getByTestId('modal-picker-box').first().click();
-    await text(t, 'Vizo（ヴィゾ）').click();
-    await text(t, 'OK').click();
-    await details.getByTestId('modal-picker-box').last().click();
-    await text(t, '普段用').click();
-    await text(t, 'OK').click();
+    // The three values, edited and not yet saved ("運転用" is ticked already).
+    await fillRegistration(t, details, ['普段用']);
     const edits = ['20251224', 'Vizo（ヴィゾ）', '運転用,普段用'];
     const expectEdits = async () => {
       t.assert.equal(await header(t).textContent(), '編集');

@@ -7,7 +7,7 @@ import { couponItem } from '../../coupons/__tests__/fixtures';
 import { purchasedGlasses } from '../../purchaseHistory/__tests__/fixtures';
 import { focusedTab, makeHomeStores, renderHome, settle, stackOf } from './fixtures';
 
-// Whole navigators with the home screen: a busy machine needs more than jest's 5 s.
+// Whole navigators with the home screen per test: a busy machine needs more than jest's 5 s.
 jest.setTimeout(30000);
 
 /** A list screen with one way into each of its details routes. */

@@ -115,6 +115,8 @@ const EMPTY_SLOTS = {
 };
 
 runOnFakeClock();
+// A whole navigator per test: a busy machine needs more than jest's 5 s.
+jest.setTimeout(30000);
 beforeEach(() => {
   grantEverything();
 });
