@@ -185,7 +185,7 @@ scenario('a photo that cannot be saved is told and not shown as stored', async (
 });
 
 scenario(
-  'deleting a photo asks first; a failed deletion is told; a deletion ends with its completion',
+  'deleting a photo asks first; a failed deletion is told; a deletion ends with its completion, still editing',
   async (t) => {
     const { alerts } = await openHistory(t);
     await openCard(t, purchaseCard(t, OLDER), 'purchased-glasses-screen');
@@ -224,6 +224,11 @@ scenario(
       [null, null, null],
     );
     await text(t, 'OK').click();
+    await t.page.getByText('削除が完了しました。').waitFor({ state: 'detached' });
+    t.assert.equal(await header(t).textContent(), '編集');
+    await headerButton(t, '完了').click();
+    await t.waitUntil(async () => (await header(t).textContent()) === '詳細', 'saved');
+    await t.page.getByLabel('戻る').last().click();
     await purchaseCard(t, OLDER).waitFor();
     await t.waitUntil(
       async () => (await purchaseCard(t, OLDER).locator('img[src*="-photo1"]').count()) === 0,
@@ -232,9 +237,15 @@ scenario(
   },
 );
 
-/** Fills the registering form: a date, a listed retailer and two use cases. */
-async function fillRegistration(t) {
-  const form = t.page.getByTestId('new-glasses-screen');
+/**
+ * Fills the registering form, or the form of `details`, with 2025-12-24, a listed retailer and the
+ * use cases "運転用,普段用", ticking those of `ticks`.
+ */
+async function fillRegistration(
+  t,
+  form = t.page.getByTestId('new-glasses-screen'),
+  ticks = ['運転用', '普段用'],
+) {
   await form.getByTestId('date-picker-box').click();
   await t.page.getByTestId('date-picker-input').fill('2025-12-24');
   await text(t, '選択').click();
@@ -243,8 +254,7 @@ async function fillRegistration(t) {
   await text(t, 'Vizo（ヴィゾ）').click();
   await text(t, 'OK').click();
   await form.getByTestId('modal-picker-box').last().click();
-  await text(t, '運転用').click();
-  await text(t, '普段用').click();
+  for (const label of ticks) await text(t, label).click();
   await text(t, 'OK').click();
   await form.getByText('運転用,普段用').waitFor();
 }
@@ -476,5 +486,77 @@ scenario(
     t.assert.deepEqual(api(await t.requests(), '/do_crr_buy', 'PUT'), [], 'nothing is sent');
     // Official picture and photo 1, as before.
     t.assert.equal(await t.page.getByTestId('details-photo').count(), 2);
+  },
+);
+
+scenario(
+  'a photo added and one deleted while editing glasses bought elsewhere go out alone; the edits stay in the form until "完了"',
+  async (t) => {
+    await openHistory(t);
+    await openCard(t, registeredCard(t, REGISTERED), 'registered-glasses-screen');
+    const details = t.page.getByTestId('registered-glasses-screen');
+    await details.getByText('メガネの光陽').waitFor();
+    await headerButton(t, '編集').click();
+    await t.waitUntil(async () => (await header(t).textContent()) === '編集', 'editing');
+
+    // The three values, edited and not yet saved ("運転用" is ticked already).
+    await fillRegistration(t, details, ['普段用']);
+    const edits = ['20251224', 'Vizo（ヴィゾ）', '運転用,普段用'];
+    const expectEdits = async () => {
+      t.assert.equal(await header(t).textContent(), '編集');
+      for (const value of edits) await details.getByText(value, { exact: true }).waitFor();
+    };
+    await expectEdits();
+    const stored = {
+      do_ext_buy: 'Thu Jan 29 2026 00:00:00 GMT+0900',
+      ext_brn: 'メガネの光陽',
+      pur_use: '運転用',
+    };
+    const puts = async () => api(await t.requests(), '/ext_buy', 'PUT');
+
+    await t.server.clearRequests();
+    await pickPhoto(t, details.getByTestId('photo-add-control').first());
+    await headerButton(t, '完了').click();
+    await t.page.getByTestId('glasses-image-preview').waitFor({ state: 'detached' });
+    await t.waitUntil(async () => (await puts()).length === 1, 'the photo is saved');
+    const [added] = await puts();
+    t.assert.deepEqual(
+      { do_ext_buy: added.body.do_ext_buy, ext_brn: added.body.ext_brn, pur_use: added.body.pur_use },
+      stored,
+      'the photo goes out with the texts as stored',
+    );
+    t.assert.match(added.body.imagename2, UUID);
+    await t.waitUntil(
+      async () => (await details.getByTestId('photo-delete-control').count()) === 2,
+      'two photos',
+    );
+    await expectEdits();
+
+    await details.getByTestId('photo-delete-control').first().click();
+    await text(t, '削除する').click();
+    await t.page.getByText('削除が完了しました。').waitFor();
+    const [, removed] = await puts();
+    t.assert.deepEqual(
+      [removed.body.imagename1, removed.body.ext_brn, removed.body.pur_use],
+      [null, stored.ext_brn, stored.pur_use],
+    );
+    await text(t, 'OK').click();
+    await t.page.getByText('削除が完了しました。').waitFor({ state: 'detached' });
+    await expectEdits();
+
+    await headerButton(t, '完了').click();
+    await t.waitUntil(async () => (await header(t).textContent()) === '詳細', 'saved');
+    const saved = (await puts())[2];
+    t.assert.deepEqual(
+      { do_ext_buy: saved.body.do_ext_buy, ext_brn: saved.body.ext_brn, pur_use: saved.body.pur_use },
+      {
+        do_ext_buy: 'Wed Dec 24 2025 12:00:00 GMT+0900',
+        ext_brn: 'Vizo（ヴィゾ）',
+        pur_use: '運転用,普段用',
+      },
+    );
+    t.assert.equal(saved.body.imagename1, null);
+    t.assert.equal(saved.body.imagename2, added.body.imagename2);
+    for (const value of edits) await details.getByText(value, { exact: true }).waitFor();
   },
 );

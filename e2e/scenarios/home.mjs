@@ -384,3 +384,58 @@ scenario(
   },
   { timeout: 90000 },
 );
+
+scenario(
+  '"一覧" with a details screen left open in its tab shows the list alone, and its "戻る" leads home',
+  async (t) => {
+    await t.startLinked();
+    await t.context.addInitScript(() => {
+      window.localStorage.setItem('isFirstTimePurchaseHistoryScreen', 'false');
+      window.localStorage.setItem('isFirstTimePurchasedGlassesScreen', 'false');
+      window.localStorage.setItem('isGuaranteeExpirationOnBoardingEnabled', 'false');
+    });
+    await skipGuidance(t);
+    await t.open('/');
+    await t.waitForStartup();
+    const tab = (name) => t.page.getByRole('tab', { name });
+    const inFront = async (name) => (await tab(name).getAttribute('aria-selected')) === 'true';
+    const back = () => t.page.getByLabel('戻る').filter({ visible: true });
+    const blocks = [
+      {
+        tab: '購入履歴',
+        list: 'purchase-history-list',
+        open: (list) => list.locator('[data-testid^="purchased-glasses-card:"]').first().getByText(/^詳細/),
+        details: 'purchased-glasses-screen',
+        button: 'home-purchases-list-button',
+      },
+      {
+        tab: /クーポン\s*トピック/,
+        list: 'coupons-list',
+        open: (list) => list.locator('[data-testid^="coupon-or-topic-row-cp"]').first(),
+        details: 'coupon-details',
+        button: 'home-coupons-list-button',
+      },
+    ];
+
+    for (const block of blocks) {
+      // The details left open in the tab itself, then home by the tab bar.
+      await tab(block.tab).click();
+      const list = t.page.getByTestId(block.list);
+      await block.open(list).click();
+      await t.page.getByTestId(block.details).last().waitFor();
+      await tab('ホーム').click();
+      await t.waitUntil(() => inFront('ホーム'), 'home in front');
+
+      await t.page.getByTestId(block.button).click();
+      await t.waitUntil(() => inFront(block.tab), `${block.tab} in front`);
+      await list.waitFor();
+      await t.waitUntil(
+        async () => (await t.page.getByTestId(block.details).count()) === 0,
+        'the details left open are closed',
+      );
+      await back().click();
+      await t.waitUntil(() => inFront('ホーム'), '"戻る" leads home');
+      await t.page.getByText('トピックコンテンツ', { exact: true }).waitFor();
+    }
+  },
+);

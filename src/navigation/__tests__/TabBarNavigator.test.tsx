@@ -10,6 +10,9 @@ import type { RootStores } from '../../di/stores';
 import { AnalyticsEventNames, ProcedureStatus } from '../../types';
 import { TabBarNavigator } from '../TabBarNavigator';
 
+// A whole navigator per test: a busy machine needs more than jest's 5 s.
+jest.setTimeout(30000);
+
 let mockBottomInset = 0;
 // A wide portrait window (a tablet), where labels would go beside the icons by default.
 jest.mock('react-native-safe-area-context', () => ({

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CouponOrTopic } from '../../../domain/entities/couponsTopics/CouponOrTopic';
 import { MarkCouponAsUsedInteractor } from '../../../domain/usecases/couponsNews/MarkCouponAsUsedInteractor';
+import { focusedTab, stackOf } from '../../../navigation/__tests__/appFrame';
 import { systemAlert } from '../../../platform/alert';
 import { ErrorsStore } from '../../../stores/ErrorsStore';
 import { AnalyticsEventNames as E, type ICouponService } from '../../../types';
@@ -263,6 +264,22 @@ describe('the details back button', () => {
       expect(ref.getCurrentRoute()?.name).toBe('CouponsScreen');
       screen.unmount();
     }
+  });
+
+  it('then goes back to the list the coupons tab holds, closing a topic left open there', async () => {
+    const s = setUp(makeCoupon().coupon, [topicItem()]);
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    await showApp(s, { navigationRef: ref });
+    act(() => ref.navigate('CouponsTab', { screen: 'TopicDetailsScreen', params: { topicId: 't-1' } }));
+    act(() => ref.navigate('HomeTab', { screen: 'CouponDetailsScreen', params: { couponId: 'c-1' } }));
+    await act(async () => {});
+    expect(stackOf(ref, 'CouponsTab')).toEqual(['CouponsScreen', 'TopicDetailsScreen']);
+    expect(stackOf(ref, 'HomeTab')).toEqual(['CouponDetailsScreen']);
+
+    fireEvent.press(screen.getByLabelText('戻る'));
+    await act(async () => {});
+    expect(focusedTab(ref)).toBe('CouponsTab');
+    expect(stackOf(ref, 'CouponsTab')).toEqual(['CouponsScreen']);
   });
 });
 

@@ -3,7 +3,7 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { action, computed, makeObservable, observable } from 'mobx';
-import { createRef } from 'react';
+import { createRef, type ComponentType } from 'react';
 import { Button, Modal, Text, View } from 'react-native';
 
 import { StoresProvider } from '../../../di/StoresContext';
@@ -190,7 +190,7 @@ function stub(name: string) {
 
 const Root = createStackNavigator();
 const Tab = createBottomTabNavigator();
-const OTHER_TABS = [RouteNames.PURCHASE_HISTORY_TAB, RouteNames.COUPONS_TAB, RouteNames.ACCOUNT_TAB];
+const OTHER_TABS = [RouteNames.PURCHASE_HISTORY_TAB, RouteNames.COUPONS_TAB, RouteNames.ACCOUNT_TAB] as const;
 const SHEETS = [
   RouteNames.NEWS_DETAILS_SHEET,
   RouteNames.REGISTERING_PURCHASED_GLASSES_SHEET,
@@ -204,22 +204,35 @@ const SHEETS = [
 const tabStubs = Object.fromEntries(OTHER_TABS.map((name) => [name, stub(name)]));
 const sheetStubs = Object.fromEntries(SHEETS.map((name) => [name, stub(name)]));
 
-function Tabs() {
-  return (
-    <Tab.Navigator backBehavior="firstRoute" screenOptions={{ headerShown: false }}>
-      <Tab.Screen name={RouteNames.HOME_TAB} component={HomeNavigator} />
-      {OTHER_TABS.map((name) => (
-        <Tab.Screen key={name} name={name} component={tabStubs[name]} />
-      ))}
-    </Tab.Navigator>
-  );
+/** Stacks to put in place of the stubs of other tabs, by tab name. */
+export type TabStacks = Partial<Record<(typeof OTHER_TABS)[number], ComponentType<never>>>;
+
+function tabsWith(stacks: TabStacks) {
+  return function Tabs() {
+    return (
+      <Tab.Navigator backBehavior="firstRoute" screenOptions={{ headerShown: false }}>
+        <Tab.Screen name={RouteNames.HOME_TAB} component={HomeNavigator} />
+        {OTHER_TABS.map((name) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={(stacks[name] as ComponentType<object> | undefined) ?? tabStubs[name]}
+          />
+        ))}
+      </Tab.Navigator>
+    );
+  };
 }
 
 export type TestNavigation = NavigationContainerRef<Record<string, object | undefined>>;
 
-/** The app's frame around the home tab: the real home stack, the other tabs and the sheets as stubs. */
-export async function renderHome(s: HomeStores) {
+/**
+ * The app's frame around the home tab: the real home stack, the other tabs and the sheets as
+ * stubs, or, for the tabs named in `stacks`, the stacks given.
+ */
+export async function renderHome(s: HomeStores, stacks: TabStacks = {}) {
   const navigation = createRef<TestNavigation>();
+  const Tabs = tabsWith(stacks);
   render(
     <StoresProvider stores={s.stores}>
       <NavigationContainer ref={navigation}>
@@ -235,6 +248,8 @@ export async function renderHome(s: HomeStores) {
   await settle();
   return navigation as { current: TestNavigation };
 }
+
+export { focusedTab, stackOf } from '../../../navigation/__tests__/appFrame';
 
 /** Lets transitions and pending effects run. */
 export async function settle() {

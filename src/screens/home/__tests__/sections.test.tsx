@@ -45,7 +45,9 @@ describe('the coupons block', () => {
     await settle();
     expect(loggedCodes(s)).toContain('AC010028');
     expect(
-      screen.getByText(`${RouteNames.COUPONS_TAB} {"screen":"CouponsScreen","fromHomeScreen":true}`),
+      screen.getByText(
+        `${RouteNames.COUPONS_TAB} {"screen":"CouponsScreen","fromHomeScreen":true,"pop":true}`,
+      ),
     ).toBeTruthy();
   });
 });
@@ -121,7 +123,7 @@ describe('the purchase strip', () => {
     await settle();
     expect(
       screen.getByText(
-        `${RouteNames.PURCHASE_HISTORY_TAB} {"screen":"PurchaseHistoryScreen","fromHomeScreen":true}`,
+        `${RouteNames.PURCHASE_HISTORY_TAB} {"screen":"PurchaseHistoryScreen","fromHomeScreen":true,"pop":true}`,
       ),
     ).toBeTruthy();
     expect(loggedCodes(s)).toEqual(codes);
