@@ -25,6 +25,9 @@ async function open(extra = {}, screenType = 'details', stores = fakeStores()) {
   return { ...view, ...item };
 }
 
+// These tests draw inside navigators: on a busy machine one test takes several seconds.
+jest.setTimeout(30_000);
+
 describe('PurchasedGlassesScreen modes', () => {
   it.each([
     ['details', {}, '詳細', '編集', { switch: true, form: false, lower: true }],

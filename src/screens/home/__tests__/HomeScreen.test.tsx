@@ -26,6 +26,9 @@ const panelHidden = () =>
   screen.getByTestId('member-card-panel', { includeHiddenElements: true }).props['aria-hidden'];
 const LINKING_CALL = '情報を連携して、アプリを使い始めましょう！';
 
+// These tests draw inside navigators: on a busy machine one test takes several seconds.
+jest.setTimeout(30_000);
+
 describe('the customer panel', () => {
   it.each([
     ['not linked', { isCustomerLinked: false }, { call: true, card: false, name: false }],

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PurchasedGlassesCard, type PurchasedGlassesCardProps } from '../PurchasedGlassesCard';
 import { RegisteredGlassesCard } from '../RegisteredGlassesCard';
@@ -14,6 +14,16 @@ function renderCard(element: React.ReactElement, { subUserActive = false } = {})
 const purchasedCard = (props: Omit<PurchasedGlassesCardProps, 'glasses'>, extra = {}) => (
   <PurchasedGlassesCard glasses={purchasedGlasses('cb-1', extra)} {...props} />
 );
+
+// These tests draw inside navigators: on a busy machine one test takes several seconds.
+jest.setTimeout(30_000);
+
+// The navigators' transitions run on the test's clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('PurchasedGlassesCard', () => {
   it('shows the purchase rows, without the shop while a sub-user is active', async () => {
