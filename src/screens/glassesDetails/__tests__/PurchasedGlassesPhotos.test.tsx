@@ -26,8 +26,9 @@ async function open(extra = {}) {
 
 const failure = { isSuccessful: false, base: undefined, error: { originalInstance: new Error('503') } };
 
-// These tests draw inside navigators: on a busy machine one test takes several seconds.
-jest.setTimeout(30_000);
+// Each test walks the whole details stack through several screens: on a busy machine one takes
+// well over ten seconds.
+jest.setTimeout(60_000);
 
 describe('adding a photo to a purchase', () => {
   it('the sheet, the library, the preview and back: the cropped photo is saved at once', async () => {

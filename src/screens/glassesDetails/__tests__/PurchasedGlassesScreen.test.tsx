@@ -25,8 +25,9 @@ async function open(extra = {}, screenType = 'details', stores = fakeStores()) {
   return { ...view, ...item };
 }
 
-// These tests draw inside navigators: on a busy machine one test takes several seconds.
-jest.setTimeout(30_000);
+// Each test walks the whole details stack through several screens: on a busy machine one takes
+// well over ten seconds.
+jest.setTimeout(60_000);
 
 describe('PurchasedGlassesScreen modes', () => {
   it.each([

@@ -48,11 +48,20 @@ function renderForm({ disabled = false, start = empty } = {}) {
 const areas = () => screen.getAllByTestId('questionnaire-textarea');
 const box = (rating: number) => screen.getByRole('button', { name: String(rating) });
 
+// These tests draw inside a navigator: on a busy machine one test takes several seconds.
+jest.setTimeout(30_000);
+
+// The navigator's transitions run on the test's clock.
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {
   alertSpy = jest.spyOn(systemAlert, 'show').mockImplementation(() => undefined);
+  jest.useFakeTimers();
 });
-afterEach(() => alertSpy.mockRestore());
+afterEach(() => {
+  alertSpy.mockRestore();
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('QuestionnaireForm', () => {
   it('asks for the rating first: the message stays after a rating is chosen, then the answers go on', async () => {
