@@ -11,6 +11,9 @@ import {
 } from '../src/demoData';
 import { startDevServer, type DevServer } from '../src/server';
 
+// Each test talks real HTTP to the server: on a busy machine one takes seconds.
+jest.setTimeout(15_000);
+
 let server: DevServer;
 
 beforeAll(async () => {

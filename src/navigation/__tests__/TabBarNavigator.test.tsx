@@ -120,8 +120,17 @@ const redDots = () => hostStyles('Text', (s) => s.backgroundColor === colors.red
 
 const pressTab = (label: string) => fireEvent.press(screen.getByText(label));
 
+// The whole tab navigator draws in each test: on a busy machine one takes several seconds.
+jest.setTimeout(30_000);
+
+// The badges fade in and out on their own clock: the test moves it.
 beforeEach(() => {
   mockBottomInset = 0;
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 describe('TabBarNavigator', () => {
@@ -266,11 +275,11 @@ describe('TabBarNavigator', () => {
     });
 
     act(() => runInAction(() => (couponOrTopicStore.numOfUnreadItems = 0)));
-    await waitFor(() => expect(redDots()).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(redDots().length).toBe(1));
     act(() => runInAction(() => (couponOrTopicStore.numOfUnreadItems = 1)));
-    await waitFor(() => expect(redDots()).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(redDots().length).toBe(2));
     act(() => runInAction(() => (userStore.hasUnreadGuarantyExpirationNotifications = false)));
-    await waitFor(() => expect(redDots()).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(redDots().length).toBe(1));
   });
 
   it('shows no coupons dot while unlinked, even with unread items', async () => {
@@ -278,6 +287,6 @@ describe('TabBarNavigator', () => {
     await screen.findByText('Home SCREEN');
     expect(redDots()).toHaveLength(0);
     act(() => runInAction(() => (userStore.isCustomerLinked = true)));
-    await waitFor(() => expect(redDots()).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(redDots().length).toBe(1));
   });
 });

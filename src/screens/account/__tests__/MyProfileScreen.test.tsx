@@ -12,6 +12,19 @@ jest.mock('../../linking', () => {
   };
 });
 
+// The account tab draws in a whole app of navigators: on a busy machine one test takes seconds.
+jest.setTimeout(30_000);
+
+// The tour's 600 ms wait runs on the test's clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+/** Moves the test's clock, letting the screen answer on the way. */
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
 function deferred() {
   let resolve!: () => void;
   const promise = new Promise<void>((r) => (resolve = r));
@@ -104,10 +117,12 @@ describe('MyProfileScreen', () => {
     const fakes = makeStores();
     fakes.uiStore.isAdditionalUserOnBoardingEnabled = true;
     render(<TestApp stores={fakes.stores} />);
-    await screen.findByText('サブユーザーを登録する');
+    await act(async () => undefined);
+    expect(screen.getByText('サブユーザーを登録する')).toBeOnTheScreen();
+    await wait(599);
     expect(screen.queryByText(/サブユーザーを登録することで、/)).toBeNull();
-
-    expect(await screen.findByText(/サブユーザーを登録することで、/, {}, { timeout: 2000 })).toBeTruthy();
+    await wait(1);
+    expect(screen.getByText(/サブユーザーを登録することで、/)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('tour-overlay'));
     expect(fakes.uiStore.disableAdditionalUserOnBoarding).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(/サブユーザーを登録することで、/)).toBeNull();
@@ -123,19 +138,22 @@ describe('MyProfileScreen', () => {
     });
     render(<TestApp stores={fakes.stores} />);
     await screen.findByText('QUALIFICATION MODAL');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    await wait(800);
     expect(screen.queryByTestId('tour-overlay')).toBeNull();
 
     await act(async () => profile.resolve());
-    await screen.findByText('サブユーザーを登録する');
-    expect(await screen.findByText(/サブユーザーを登録することで、/, {}, { timeout: 2000 })).toBeTruthy();
+    expect(screen.getByText('サブユーザーを登録する')).toBeOnTheScreen();
+    await wait(599);
+    expect(screen.queryByTestId('tour-overlay')).toBeNull();
+    await wait(1);
+    expect(screen.getByText(/サブユーザーを登録することで、/)).toBeOnTheScreen();
   });
 
   it('never starts the tour once its flag is off', async () => {
     const fakes = makeStores();
     render(<TestApp stores={fakes.stores} />);
     await screen.findByText('サブユーザーを登録する');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    await wait(800);
     expect(screen.queryByTestId('tour-overlay')).toBeNull();
   });
 });

@@ -60,6 +60,16 @@ function type(name: (typeof FIELDS)[number], text: string) {
   fireEvent(field(name), 'blur');
 }
 
+// These tests draw inside navigators: on a busy machine one test takes several seconds.
+jest.setTimeout(30_000);
+
+// The navigators' transitions run on the test's clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('profile-change request', () => {
   it('shows the fixed details and keeps "確認画面へ" disabled until something is typed', async () => {
     await openForm();

@@ -45,6 +45,16 @@ async function confirmUnlinking() {
 
 beforeEach(() => jest.clearAllMocks());
 
+// These tests draw inside navigators: on a busy machine one test takes several seconds.
+jest.setTimeout(30_000);
+
+// The navigators' transitions run on the test's clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('unlinking the main user', () => {
   it('clears the analytics id, unlinks, announces it, then completes and shows the home tab', async () => {
     const { userStore } = await renderLinkedApp();

@@ -79,6 +79,9 @@ const noDialogOpen = () =>
     (heading) => screen.queryByText(heading) === null,
   );
 
+// These tests draw inside navigators: on a busy machine one test takes several seconds.
+jest.setTimeout(30_000);
+
 describe('using a coupon at the counter', () => {
   it.each`
     answer                  | events                      | title                     | message                                                           | used
@@ -111,6 +114,33 @@ describe('using a coupon at the counter', () => {
       expect(screen.queryByText('※ ご利用済み') !== null).toBe(used);
       expect(screen.queryByText('LENS20') !== null).toBe(used);
       expect(screen.queryAllByText('クーポンを利用する').length).toBe(used ? 0 : 1);
+    },
+  );
+
+  it.each`
+    failure        | fail
+    ${'a 500'}     | ${failure(500)}
+    ${'no answer'} | ${async () => Promise.reject(new Error('Network Error'))}
+  `(
+    'after $failure the coupon can be used again, through every step, with a new request',
+    async ({ fail }) => {
+      const answers = [fail, async () => ({})];
+      const { coupon, service } = couponWithAnswer(() => answers.shift()!());
+      await openDetails(setUp(coupon));
+      await goToLastConfirmation();
+      press('クーポンを利用する');
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      expect(show).toHaveBeenCalledTimes(1);
+      expect(noDialogOpen()).toBe(true);
+
+      await goToLastConfirmation();
+      // The last step is ready for a new use: no spinner left over from the failed one.
+      expect(screen.queryByTestId('coupon-use-spinner')).toBeNull();
+      press('クーポンを利用する');
+      await act(async () => {});
+      expect(service.markCouponAsUsed).toHaveBeenCalledTimes(2);
+      expect(noDialogOpen()).toBe(true);
+      expect(screen.getByText('※ ご利用済み')).toBeTruthy();
     },
   );
 

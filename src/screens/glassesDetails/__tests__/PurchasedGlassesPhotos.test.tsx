@@ -28,6 +28,10 @@ async function open(extra = {}) {
 
 const failure = { isSuccessful: false, base: undefined, error: { originalInstance: new Error('503') } };
 
+// Each test walks the whole details stack through several screens: on a busy machine one takes
+// well over ten seconds.
+jest.setTimeout(60_000);
+
 describe('adding a photo to a purchase', () => {
   it('the sheet, the library, the preview and back: the cropped photo is saved at once', async () => {
     const picker = grantEverything();

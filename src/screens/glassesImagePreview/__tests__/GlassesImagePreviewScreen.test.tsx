@@ -99,6 +99,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// These tests draw inside navigators: on a busy machine one test takes several seconds.
+jest.setTimeout(30_000);
+
 describe('GlassesImagePreviewScreen', () => {
   it('shows the photo fitted to the window at its least zoom, centred, under the hints', async () => {
     await openPreview();

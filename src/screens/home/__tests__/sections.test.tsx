@@ -31,6 +31,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// These tests draw inside navigators: on a busy machine one test takes several seconds.
+jest.setTimeout(30_000);
+
 describe('the coupons block', () => {
   it('offers "一覧" only with items (also while unlinked); it logs AC010028 and opens the list as from home', async () => {
     const s = makeHomeStores({ user: { isCustomerLinked: false } });

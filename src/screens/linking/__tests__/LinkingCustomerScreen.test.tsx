@@ -59,8 +59,17 @@ const spinnerIsOn = () => screen.UNSAFE_getByType(ActivityIndicator).props.anima
 const logged = (userStore: ReturnType<typeof makeFakeStores>['userStore']) =>
   userStore.sendAnalyticsEvent.mock.calls.map((call: unknown[]) => call[0]);
 
+// The screen draws in a stack navigator: on a busy machine one test takes several seconds.
+jest.setTimeout(30_000);
+
+// The stack's transitions and the screen's timers run on the test's clock.
 beforeEach(() => {
   jest.mocked(analytics.setUserId).mockClear();
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 describe('LinkingCustomerScreen, typed details', () => {

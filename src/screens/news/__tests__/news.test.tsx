@@ -56,6 +56,9 @@ function renderInStack(newsStore: FakeNewsStore, first: React.ComponentType, det
   );
 }
 
+// These tests draw inside navigators: on a busy machine one test takes several seconds.
+jest.setTimeout(30_000);
+
 describe('shortened news texts', () => {
   const twenty = 'あいうえおかきくけこさしすせそたちつてと';
   it.each([

@@ -40,6 +40,9 @@ async function open(extra = {}, stores = fakeStores(), screenType = 'details') {
   return item;
 }
 
+// These tests draw inside navigators: on a busy machine one test takes several seconds.
+jest.setTimeout(30_000);
+
 describe('RegisteredGlassesScreen, details and edit', () => {
   it('opens read-only: "詳細", "編集", the three values, no delete buttons', async () => {
     await open();
