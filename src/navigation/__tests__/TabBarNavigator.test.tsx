@@ -120,9 +120,6 @@ const redDots = () => hostStyles('Text', (s) => s.backgroundColor === colors.red
 
 const pressTab = (label: string) => fireEvent.press(screen.getByText(label));
 
-// The whole tab navigator draws in each test: on a busy machine one takes several seconds.
-jest.setTimeout(30_000);
-
 // The badges fade in and out on their own clock: the test moves it.
 beforeEach(() => {
   mockBottomInset = 0;

@@ -31,9 +31,6 @@ function deferred() {
   return { promise, resolve };
 }
 
-// Each test draws whole navigators: on a busy machine that takes longer than jest's 5 s.
-jest.setTimeout(30000);
-
 describe('MyProfileScreen', () => {
   it('shows only the spinner until both fetches have finished; the qualification modal stays mounted', async () => {
     const fakes = makeStores();

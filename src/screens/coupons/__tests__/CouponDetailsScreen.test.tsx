@@ -79,9 +79,6 @@ const noDialogOpen = () =>
     (heading) => screen.queryByText(heading) === null,
   );
 
-// These tests draw inside navigators: on a busy machine one test takes several seconds.
-jest.setTimeout(30_000);
-
 describe('using a coupon at the counter', () => {
   it.each`
     answer                  | events                      | title                     | message                                                           | used

@@ -53,9 +53,6 @@ function scrollTo(x: number, slides = 5) {
   });
 }
 
-// These tests draw inside navigators: on a busy machine one test takes several seconds.
-jest.setTimeout(30_000);
-
 describe('CouponOrTopicCarousel', () => {
   it('shows the first five items with one dot each; the dark dot follows the scroll position', async () => {
     await showCarousel(7);

@@ -33,9 +33,6 @@ async function show(s = mixedStore(), options?: Parameters<typeof showApp>[1]) {
   return s;
 }
 
-// These tests draw inside navigators: on a busy machine one test takes several seconds.
-jest.setTimeout(30_000);
-
 describe('coupons-and-topics list', () => {
   it('filters by kind in the store order and names the empty kind', async () => {
     const s = await show();

@@ -40,9 +40,6 @@ async function openTopic(fields = {}, save?: () => Promise<SuccessOutput>, topic
   return { ...made, s };
 }
 
-// These tests draw inside navigators: on a busy machine one test takes several seconds.
-jest.setTimeout(30_000);
-
 describe('topic details', () => {
   it('shows the date, picture, link, text and download button, marks the topic read and opens its link', async () => {
     const { s, topic, markAsReadUseCase } = await openTopic(WITH_ALL);

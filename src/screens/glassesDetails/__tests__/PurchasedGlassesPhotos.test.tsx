@@ -9,8 +9,6 @@ jest.mock('@expo/react-native-action-sheet', () => require('./photoFlowMocks').a
 jest.mock('../../../platform/photoPicker', () => require('./photoFlowMocks').photoPickerModule);
 
 runOnFakeClock();
-// A whole navigator per test: a busy machine needs more than jest's 5 s.
-jest.setTimeout(30000);
 
 const shownPictures = () =>
   screen

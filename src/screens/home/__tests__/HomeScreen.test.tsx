@@ -30,9 +30,6 @@ const LINKING_CALL = '情報を連携して、アプリを使い始めましょ�
 const PROFILE_FAILED = 'お客様情報を読み込めませんでした。';
 const EMPTY_PROFILE = { customerId: '', guid: '' };
 
-// These tests draw inside navigators: on a busy machine one test takes several seconds.
-jest.setTimeout(30_000);
-
 describe('the customer panel', () => {
   it.each([
     ['not linked', { isCustomerLinked: false }, { call: true, card: false, name: false }],

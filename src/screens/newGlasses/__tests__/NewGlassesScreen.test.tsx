@@ -121,9 +121,6 @@ beforeEach(() => {
   grantEverything();
 });
 
-// These tests draw inside navigators: on a busy machine one test takes several seconds.
-jest.setTimeout(30_000);
-
 describe('the registering sheet', () => {
   it('"登録する" on the untouched form sends an empty registration and closes the sheet', async () => {
     const { addRegisteredGlasses } = await openSheet();
