@@ -9,4 +9,5 @@ export {
 } from './misc';
 export { leadingCodeUnits } from './text';
 export { useFromHomeScreen } from './useFromHomeScreen';
+export { useScreenTask, type ScreenTask, type ScreenTaskOptions } from './useScreenTask';
 export { formatWrittenDate, parseWrittenDate } from './writtenDate';

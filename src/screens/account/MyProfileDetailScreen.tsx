@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BaseTemplate, Spinner, UnderlineButton } from '../../components';
@@ -20,21 +20,11 @@ export function openUpdatingCustomerScreen(navigation: { navigate(name: string):
 /** About the main user: member card, a maintenance notice and the way to unlink. */
 export const MyProfileDetailScreen = observer(function MyProfileDetailScreen() {
   const { userStore } = useStores();
-  const [isLoading, setLoading] = useState(false);
+  const isLoading = userStore.isFetchingCustomerProfile;
   const [isModalOpen, setModalOpen] = useState(false);
 
-  const mounted = useRef(true);
   useEffect(() => {
-    mounted.current = true;
-    if (userStore.isCustomerLinked) {
-      setLoading(true);
-      void Promise.allSettled([userStore.fetchCustomerProfile()]).then(() => {
-        if (mounted.current) setLoading(false);
-      });
-    }
-    return () => {
-      mounted.current = false;
-    };
+    if (userStore.isCustomerLinked) void Promise.allSettled([userStore.fetchCustomerProfile()]);
     // Only when the screen is mounted.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

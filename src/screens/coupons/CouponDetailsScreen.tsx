@@ -1,13 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BaseTemplate, Card, Date, MainButton, NoContent, Spinner } from '../../components';
 import { colors } from '../../config';
 import { useErrorsStore, useStores } from '../../di';
 import { AnalyticsEventNames, RouteNames, type ICoupon } from '../../types';
-import { convertFromUtc, sleep } from '../../utils';
+import { convertFromUtc, sleep, useScreenTask } from '../../utils';
 import { CouponAlertModal } from './CouponAlertModal';
 import { CouponConfirmationModal } from './CouponConfirmationModal';
 import { CouponImage } from './CouponImage';
@@ -37,8 +37,7 @@ export const CouponDetailsScreen = observer(function CouponDetailsScreen() {
 
   // At most one of the three dialogs is open.
   const [step, setStep] = useState<Step>('none');
-  const [isUsing, setUsing] = useState(false);
-  const useRunning = useRef(false);
+  const { isLoading: isUsing, run: runUse } = useScreenTask();
 
   useDetailsBackButton();
 
@@ -48,12 +47,9 @@ export const CouponDetailsScreen = observer(function CouponDetailsScreen() {
 
   const closeAllModals = useCallback(() => setStep('none'), []);
 
-  const onPressUse = async (target: ICoupon) => {
-    // One request per use: further presses while it runs are ignored.
-    if (useRunning.current) return;
-    useRunning.current = true;
-    setUsing(true);
-    try {
+  // One request per use: further presses while it runs are ignored.
+  const onPressUse = (target: ICoupon) =>
+    runUse(async () => {
       const contentGuid = { content_guid: target.idForAnalytics };
       void userStore.sendAnalyticsEvent(AnalyticsEventNames.AC010024, contentGuid);
       const { isSuccessful, error } = await target.markAsUsed();
@@ -62,11 +58,7 @@ export const CouponDetailsScreen = observer(function CouponDetailsScreen() {
       if (error.originalInstance) {
         void sleep(USE_FAILURE_ALERT_DELAY_MS).then(() => errorsStore.handle(error));
       }
-    } finally {
-      useRunning.current = false;
-      setUsing(false);
-    }
-  };
+    });
 
   if (!isFetching && !coupon) {
     // Gone with a failed read, the coupon may well exist: the way to read again, not "not found".

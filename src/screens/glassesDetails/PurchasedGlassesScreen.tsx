@@ -8,6 +8,7 @@ import { colors } from '../../config';
 import { KeyboardAvoidingPage } from '../../platform/keyboardAvoiding';
 import { systemAlert } from '../../platform/alert';
 import { RouteNames, type IGlasses, type ImageInfo, type Questionnaire } from '../../types';
+import { useScreenTask } from '../../utils';
 import type { GlassesScreenType } from '../purchaseHistory';
 import {
   PurchaseHistoryDetailsUpperTab,
@@ -21,7 +22,6 @@ import { PurchaseHistoryDetailsLowerSection } from './sections/PurchaseHistoryDe
 import { useDetailsPhotos } from './useDetailsPhotos';
 import { useEditSession, type EditSubject } from './useEditSession';
 import { useLeaveDetails } from './useLeaveDetails';
-import { useScreenTask } from './useScreenTask';
 
 /** The modes of one instance; "questionnaire" and "form" both show the form for typing. */
 type PurchasedGlassesMode = GlassesScreenType;

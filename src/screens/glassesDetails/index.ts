@@ -10,6 +10,5 @@ export { PurchasedGlassesScreen, type PurchasedGlassesRouteParams } from './Purc
 export { useCaseOptions } from './useCaseOptions';
 export { useEditSession, type EditSession, type EditSubject } from './useEditSession';
 export { useDetailsPhotos, type DetailsPhotos } from './useDetailsPhotos';
-export { useScreenTask, type ScreenTask } from './useScreenTask';
 export { PhotoTourScope, PhotoTourTooltip, usePhotoTour } from './PhotoTour';
 export { useLeaveDetails } from './useLeaveDetails';

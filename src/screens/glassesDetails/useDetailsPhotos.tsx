@@ -3,8 +3,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { SimpleModal } from '../../components';
 import { GlassesImageKey, RouteNames, type IGlasses, type ImageInfo, type SaveOptions } from '../../types';
+import type { ScreenTask } from '../../utils';
 import { usePickPhoto, type GlassesImagePreviewRouteParams } from '../glassesImagePreview';
-import type { ScreenTask } from './useScreenTask';
 
 /** What a details screen's entity offers for its photos. */
 interface PhotoEntity {

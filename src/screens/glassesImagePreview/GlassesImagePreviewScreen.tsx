@@ -7,6 +7,7 @@ import { colors } from '../../config';
 import { systemAlert } from '../../platform/alert';
 import { imageEditor, type EditedImage, type PixelSize } from '../../platform/imageEditor';
 import type { ImageInfo } from '../../types';
+import { useScreenTask } from '../../utils';
 import { GlassesImagePreviewOverlay } from './GlassesImagePreviewOverlay';
 import { CROP_WINDOW, type CropParams } from './imageCrop';
 import { ImageCropper } from './ImageCropper';
@@ -33,20 +34,19 @@ export function GlassesImagePreviewScreen() {
   const route = useRoute<RouteProp<{ preview: GlassesImagePreviewRouteParams }, 'preview'>>();
   const { imageUri, onSuccess } = route.params;
 
-  const [isCropping, setCropping] = useState(false);
+  const { isLoading: isCropping, run, isBusy } = useScreenTask();
   // The photo that could not be measured; none but an empty address is known unreadable before.
   const [unreadableUri, setUnreadableUri] = useState<string | undefined>(undefined);
   const isUnreadable = imageUri === '' || unreadableUri === imageUri;
   // The press reads what is current then, not what was drawn.
   const cropParams = useRef<CropParams>(ImageCropper.defaultCropParams);
-  const busy = useRef(false);
 
   const setCropperParams = useCallback((fields: Partial<CropParams>) => {
     cropParams.current = { ...cropParams.current, ...fields };
   }, []);
 
   const done = useCallback(async () => {
-    if (busy.current) return;
+    if (isBusy()) return;
     if (isUnreadable) {
       tellUnreadable();
       return;
@@ -54,28 +54,25 @@ export function GlassesImagePreviewScreen() {
     const params = cropParams.current;
     // Still being measured: there is nothing to cut yet.
     if (!(params.srcSize.w > 0 && params.srcSize.h > 0)) return;
-    busy.current = true;
-    setCropping(true);
-    let cropped: EditedImage | undefined;
-    try {
-      const rect = ImageCropper.crop({
-        ...params,
-        cropSize: { ...CROP_WINDOW },
-        cropAreaSize: { ...CROP_WINDOW },
-      });
-      // The photo's own size, as the cropper measured it.
-      const resize: PixelSize = { width: params.srcSize.w, height: params.srcSize.h };
-      const resized = await imageEditor.edit(imageUri, [{ resize }], { base64: false });
-      cropped = await imageEditor.edit(resized.uri, [{ crop: rect }], { base64: true });
-      if (!cropped.base64) throw new Error('The cut photo came without its data.');
-    } catch {
-      // The editor could not read the photo: said, and nothing goes to the caller.
-      cropped = undefined;
-      tellUnreadable();
-    } finally {
-      busy.current = false;
-      setCropping(false);
-    }
+    const cropped = await run(async (): Promise<EditedImage | undefined> => {
+      try {
+        const rect = ImageCropper.crop({
+          ...params,
+          cropSize: { ...CROP_WINDOW },
+          cropAreaSize: { ...CROP_WINDOW },
+        });
+        // The photo's own size, as the cropper measured it.
+        const resize: PixelSize = { width: params.srcSize.w, height: params.srcSize.h };
+        const resized = await imageEditor.edit(imageUri, [{ resize }], { base64: false });
+        const cut = await imageEditor.edit(resized.uri, [{ crop: rect }], { base64: true });
+        if (!cut.base64) throw new Error('The cut photo came without its data.');
+        return cut;
+      } catch {
+        // The editor could not read the photo: said, and nothing goes to the caller.
+        tellUnreadable();
+        return undefined;
+      }
+    });
     if (!cropped) return;
     const image: ImageInfo = {
       uri: cropped.uri,
@@ -88,7 +85,7 @@ export function GlassesImagePreviewScreen() {
     } catch {
       // The preview stays as it is: the user may try again or go back.
     }
-  }, [imageUri, isUnreadable, onSuccess]);
+  }, [imageUri, isUnreadable, onSuccess, run, isBusy]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

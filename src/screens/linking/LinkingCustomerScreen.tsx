@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -26,7 +26,7 @@ import {
   type TmpUserLinkingOptions,
   type ValidationResult,
 } from '../../types';
-import { getFormattedBirthday } from '../../utils';
+import { getFormattedBirthday, useScreenTask } from '../../utils';
 import { CustomerIdModal } from './CustomerIdModal';
 import { ErrorModal } from './ErrorModal';
 import { LinkingSuccessModal } from './LinkingSuccessModal';
@@ -89,7 +89,7 @@ export const LinkingCustomerScreen = observer(function LinkingCustomerScreen() {
     customerId: NOT_CHECKED,
     phoneNumber: NOT_CHECKED,
   });
-  const [isLoading, setLoading] = useState(false);
+  const { isLoading, run, isBusy } = useScreenTask();
   const [error, setError] = useState<AppError>(createAppError);
   const [isErrorModalOpen, setErrorModalOpen] = useState(false);
   const [isSuccessModalOpen, setSuccessModalOpen] = useState(false);
@@ -97,8 +97,6 @@ export const LinkingCustomerScreen = observer(function LinkingCustomerScreen() {
   const [isQRCodeScanningModalOpen, setQRCodeScanningModalOpen] = useState(false);
   const [isTmpUser, setTmpUser] = useState(false);
   const [isLeaving, setLeaving] = useState(false);
-  // The state above changes only at the next render; this guards a second tap in between.
-  const isAttemptRunning = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -113,38 +111,35 @@ export const LinkingCustomerScreen = observer(function LinkingCustomerScreen() {
     validationResults.customerId.isValid && validationResults.phoneNumber.isValid && birthday !== undefined;
 
   const runAttempt = async (request: LinkRequest) => {
-    isAttemptRunning.current = true;
-    setLoading(true);
-    let outcome: AppError;
-    try {
-      if (forAdditionalUser) {
-        const result = await userStore.linkSubUser(
-          request.customerId,
-          request.phoneNumber,
-          request.birthday,
-          request.options,
-        );
-        outcome = result.error;
-      } else {
+    const outcome = await run(async (): Promise<AppError> => {
+      try {
+        if (forAdditionalUser) {
+          const result = await userStore.linkSubUser(
+            request.customerId,
+            request.phoneNumber,
+            request.birthday,
+            request.options,
+          );
+          return result.error;
+        }
         const result = await userStore.linkCustomer(
           request.customerId,
           request.phoneNumber,
           request.birthday,
           request.options,
         );
-        outcome = result.error;
         try {
           await analytics.setUserId(result.customerProfile.guid ?? '');
         } catch {
           // The link stands whether or not analytics took the id.
         }
+        return result.error;
+      } catch (cause) {
+        return unexpectedFailure(cause);
       }
-    } catch (cause) {
-      outcome = unexpectedFailure(cause);
-    } finally {
-      isAttemptRunning.current = false;
-      setLoading(false);
-    }
+    });
+    // Refused: another attempt was still running.
+    if (!outcome) return;
     if (outcome.errorCode || isFailure(outcome)) {
       // A failure that came without a code still shows as one, never as a success.
       setError({ ...outcome, errorCode: outcome.errorCode ?? AppErrorCodes.OTHER });
@@ -155,7 +150,7 @@ export const LinkingCustomerScreen = observer(function LinkingCustomerScreen() {
   };
 
   const onPressMainButton = () => {
-    if (isAttemptRunning.current || !birthday) return;
+    if (isBusy() || !birthday) return;
     // Check every field again: one may have been edited since it last lost focus.
     const results = {
       customerId: validateCustomerId(customerId),
@@ -180,7 +175,7 @@ export const LinkingCustomerScreen = observer(function LinkingCustomerScreen() {
   const onScanned = (info: ScannedCustomerInfo) => {
     setQRCodeScanningModalOpen(false);
     setTmpUser(true);
-    if (isAttemptRunning.current) return;
+    if (isBusy()) return;
     void runAttempt({
       customerId: info.customerId ?? '',
       phoneNumber: info.phoneNumber ? info.phoneNumber : (info.mobilePhoneNumber ?? ''),

@@ -14,6 +14,7 @@ import {
 } from '../../components';
 import { motion } from '../../platform/motion';
 import { RouteNames, type IGlasses, type ImageInfo, type IRegisteredGlasses } from '../../types';
+import { useScreenTask } from '../../utils';
 import {
   PhotoTourScope,
   RegisteredGlassesImageSection,
@@ -21,7 +22,6 @@ import {
   useEditSession,
   useLeaveDetails,
   usePhotoTour,
-  useScreenTask,
   type EditSubject,
 } from '../glassesDetails';
 import { RegisteredGlassesForm } from './RegisteredGlassesForm';
