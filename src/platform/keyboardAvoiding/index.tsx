@@ -1,6 +1,4 @@
-import { KeyboardAvoidingView, View } from 'react-native';
-
-import type { KeyboardAvoidingFormProps, KeyboardAvoidingPageProps } from './types';
+import { avoidingView } from './avoidingView';
 
 export * from './types';
 
@@ -13,38 +11,19 @@ const HEADER_OFFSET = 100;
 const INSET_PAGE_OFFSET = -130;
 
 /** A page that keeps a focused field above the keyboard by shrinking itself. */
-export function KeyboardAvoidingPage({ style, children }: KeyboardAvoidingPageProps) {
-  return (
-    <KeyboardAvoidingView behavior="height" style={style}>
-      {children}
-    </KeyboardAvoidingView>
-  );
-}
+export const KeyboardAvoidingPage = avoidingView({ behavior: 'height' });
 
 /** A form under the header whose content area shrinks by the keyboard's height. */
-export function KeyboardAvoidingForm({ style, enabled, children }: KeyboardAvoidingFormProps) {
-  return (
-    <KeyboardAvoidingView
-      behavior="height"
-      enabled={enabled}
-      keyboardVerticalOffset={HEADER_OFFSET}
-      style={style}
-    >
-      {children}
-    </KeyboardAvoidingView>
-  );
-}
+export const KeyboardAvoidingForm = avoidingView({
+  behavior: 'height',
+  keyboardVerticalOffset: HEADER_OFFSET,
+});
 
 /** A page whose content moves up with the keyboard by an inset at its bottom. */
-export function KeyboardInsetPage({ style, children }: KeyboardAvoidingPageProps) {
-  return (
-    <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={INSET_PAGE_OFFSET} style={style}>
-      {children}
-    </KeyboardAvoidingView>
-  );
-}
+export const KeyboardInsetPage = avoidingView({
+  behavior: 'padding',
+  keyboardVerticalOffset: INSET_PAGE_OFFSET,
+});
 
 /** A dialog's content; Android's window already makes room for the keyboard, so a plain view. */
-export function KeyboardAvoidingDialog({ style, children }: KeyboardAvoidingPageProps) {
-  return <View style={style}>{children}</View>;
-}
+export const KeyboardAvoidingDialog = avoidingView(null);
