@@ -14,6 +14,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Business code never asks which platform it runs on: the adapters in src/platform do.
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Platform', 'KeyboardAvoidingView'],
+              message: 'Platform differences live in src/platform (keyboardAvoiding, headerLayout, ...).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/__tests__/**', 'jest.setup.ts', '*.config.js', 'scripts/**', 'e2e/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -5,17 +5,12 @@ import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import { BaseTemplate, Spinner, UnderlineButton } from '../../components';
 import { colors } from '../../config';
 import { useStores } from '../../di';
-import { AnalyticsEventNames, RouteNames } from '../../types';
+import { AnalyticsEventNames } from '../../types';
 import { CustomerHeading } from './CustomerHeading';
 import { MainUserUnlinkingModals } from './MainUserUnlinkingModals';
 import { sendEvent } from './sendEvent';
 
 const stripePicture = require('./images/stripe.png');
-
-/** Opens the profile-change form; nothing on the detail screen offers it while the form is closed. */
-export function openUpdatingCustomerScreen(navigation: { navigate(name: string): void }): void {
-  navigation.navigate(RouteNames.UPDATING_CUSTOMER_SCREEN);
-}
 
 /** About the main user: member card, a maintenance notice and the way to unlink. */
 export const MyProfileDetailScreen = observer(function MyProfileDetailScreen() {

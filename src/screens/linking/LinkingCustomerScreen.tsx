@@ -1,21 +1,14 @@
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BaseTemplate, DatePickerInputGroup, FormInputGroup, MainButton, Spinner } from '../../components';
 import { UpdateRequiredModal } from '../../components/UpdateRequiredModal';
 import { colors, styles as themeStyles } from '../../config';
 import { useStores } from '../../di';
 import { analytics } from '../../platform/analytics';
+import { KeyboardInsetPage } from '../../platform/keyboardAvoiding';
 import {
   AnalyticsEventNames,
   AppErrorCodes,
@@ -201,11 +194,7 @@ export const LinkingCustomerScreen = observer(function LinkingCustomerScreen() {
 
   return (
     <View style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior="padding"
-        keyboardVerticalOffset={Platform.select({ android: -130, default: 0 })}
-      >
+      <KeyboardInsetPage style={styles.screen}>
         <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
           <BaseTemplate>
             <Text style={styles.introduction}>
@@ -286,7 +275,7 @@ export const LinkingCustomerScreen = observer(function LinkingCustomerScreen() {
             </TouchableOpacity>
           </BaseTemplate>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardInsetPage>
 
       <ErrorModal
         isOpen={isErrorModalOpen}
