@@ -36,7 +36,9 @@ async function oversizedPageBackend() {
         do_crr_buy_h_guid: `p${i}`,
         imagedata: `${url}/images/${i}.png`,
       }));
-      res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify({ rows, hasNext: false }));
+      res
+        .writeHead(200, { 'content-type': 'application/json' })
+        .end(JSON.stringify({ rows, hasNext: false }));
       return;
     }
     received += 1;
