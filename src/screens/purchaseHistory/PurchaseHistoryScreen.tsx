@@ -17,6 +17,7 @@ import { colors } from '../../config';
 import { useStores } from '../../di';
 import { glassesKey } from '../../domain/entities/glasses/glassesKey';
 import { headerLayout } from '../../platform/headerLayout';
+import { scrollAnchoring } from '../../platform/scrollAnchoring';
 import { GlassesType, type IGlasses } from '../../types';
 import { displayedGlasses } from './displayedGlasses';
 import { NEW_GLASSES_BUTTON_RIGHT_SPACE } from './NewGlassesButtonOnHeaderRight';
@@ -178,6 +179,8 @@ const PurchaseHistoryContent = observer(function PurchaseHistoryContent() {
         data={items}
         keyExtractor={glassesKey}
         renderItem={renderCard}
+        // A page is sorted into the list, so its cards may land above the window.
+        style={scrollAnchoring.keepOffsetStyle}
         ListHeaderComponent={heading}
         ListFooterComponent={<ListFooter isEmpty={items.length === 0} />}
         contentContainerStyle={styles.content}
