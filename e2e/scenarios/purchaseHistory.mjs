@@ -17,11 +17,36 @@ const page = (path, skip, filtered = false) => ({ path, take: '10', skip: String
 
 // The home screen shows the newest cards too: the list's own are looked for inside it.
 const list = (t) => t.page.getByTestId('purchase-history-list');
-/** The card ids in the order shown, as "purchased:<id>" and "registered:<id>". */
+/**
+ * The card ids of the whole list in the order shown, as "purchased:<id>" and "registered:<id>".
+ * The list draws only the cards near its window, so it is read window by window from the top,
+ * stopping short of the end (which would ask for a next page), and left at its top.
+ */
 const shownCards = (t) =>
-  list(t)
-    .locator('[data-testid*="glasses-card:"]')
-    .evaluateAll((cards) => cards.map((card) => card.dataset.testid.replace('-glasses-card', '')));
+  list(t).evaluate(async (node) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 30)));
+    const drawn = () =>
+      [...node.querySelectorAll('[data-testid*="glasses-card:"]')].map((card) =>
+        card.dataset.testid.replace('-glasses-card', ''),
+      );
+    const seen = [];
+    const lastTop = Math.max(0, node.scrollHeight - node.clientHeight - 60);
+    for (let top = 0; ; top = Math.min(top + node.clientHeight, lastTop)) {
+      node.scrollTop = top;
+      // Until the cards of this window stand still.
+      let before;
+      let now = drawn();
+      for (let i = 0; i < 40 && now.join() !== before; i++) {
+        before = now.join();
+        await frame();
+        now = drawn();
+      }
+      for (const id of now) if (!seen.includes(id)) seen.push(id);
+      if (top >= lastTop) break;
+    }
+    node.scrollTop = 0;
+    return seen;
+  });
 // Plain DOM scrolling: the scroll view gives its node a scrollTo of its own, with other arguments.
 const scrollToEnd = (t) => list(t).evaluate((el) => (el.scrollTop = el.scrollHeight));
 
@@ -167,6 +192,8 @@ scenario(
     await t.server.clearRequests();
 
     await scrollToEnd(t);
+    // Read the list only once it has asked: reading it scrolls it.
+    await t.waitUntil(async () => api(await t.requests()).length > 0, 'the scroll asks for a page');
     await waitForCards(t, 32, 'ten more purchases and the last two registrations');
     const second = await t.requests();
     t.assert.deepEqual(pages(second), [page(PURCHASES, 10), page(REGISTRATIONS, 10)]);
@@ -183,6 +210,7 @@ scenario(
 
     await t.server.clearRequests();
     await scrollToEnd(t);
+    await t.waitUntil(async () => api(await t.requests()).length > 0, 'the scroll asks for a page');
     await waitForCards(t, 38, 'the last six purchases');
     t.assert.deepEqual(pages(await t.requests()), [page(PURCHASES, 20)], 'the registrations have ended');
 
