@@ -284,3 +284,72 @@ scenario(
     t.assert.deepEqual((await screenViews(t)).slice(-2), ['NewGlassesOnBoardingScreen', 'NewGlassesScreen']);
   },
 );
+
+const FAILED = '購入履歴を読み込めませんでした。';
+const failure = (t) => list(t).getByTestId('purchase-history-failed');
+/** The pages asked for of either list, in order. */
+const listPages = (log) => pages(log).filter((r) => r.path === PURCHASES || r.path === REGISTRATIONS);
+
+for (const [how, fault] of [
+  ['with a status of 500', { status: 500 }],
+  ['by its time-out', { delayMs: 6000 }],
+]) {
+  scenario(
+    `a first page that fails ${how} is asked for once and says so; "再読み込み" loads it`,
+    async (t) => {
+      await t.startLinked();
+      await t.context.addInitScript(() => {
+        window.localStorage.setItem('isFirstTimeToUse', 'false');
+        window.localStorage.setItem('isFirstTimePurchaseHistoryScreen', 'false');
+      });
+      await t.server.addFault({ method: 'GET', path: PURCHASES, ...fault });
+      await t.open('/');
+      await t.waitForStartup();
+      await t.page.getByText('購入履歴').last().click();
+      await failure(t).getByText(FAILED, { exact: true }).waitFor();
+      t.assert.equal(await list(t).getByText('該当する購入履歴がありません。').count(), 0, 'no empty text');
+      t.assert.equal(await list(t).locator('[data-testid*="glasses-card:"]').count(), 0);
+
+      // Nothing asks again by itself: the failed page was asked for once.
+      await t.page.waitForTimeout(6000);
+      t.assert.deepEqual(listPages(await t.requests()), [page(PURCHASES, 0), page(REGISTRATIONS, 0)]);
+
+      await t.server.clearFaults();
+      await t.server.clearRequests();
+      await failure(t).getByRole('button', { name: '再読み込み' }).click();
+      await waitForCards(t, 20, 'the first page');
+      t.assert.equal(await failure(t).count(), 0);
+      t.assert.deepEqual(listPages(await t.requests()), [page(PURCHASES, 0), page(REGISTRATIONS, 0)]);
+    },
+  );
+}
+
+scenario(
+  'a next page that fails keeps every card and says so below them; "再読み込み" asks for it again',
+  async (t) => {
+    await openHistory(t);
+    await t.server.addFault({ method: 'GET', path: PURCHASES, status: 500 });
+    await t.server.clearRequests();
+    await scrollToEnd(t);
+    await failure(t).getByText(FAILED, { exact: true }).waitFor();
+    await t.page.waitForTimeout(2000);
+    t.assert.deepEqual(
+      listPages(await t.requests()),
+      [page(PURCHASES, 10), page(REGISTRATIONS, 10)],
+      'asked once',
+    );
+    t.assert.equal((await shownCards(t)).length, 20, 'every card of the first page is kept');
+
+    // The button in view, short of the list's end (a scroll to the very end asks again by itself).
+    await t.server.clearFaults();
+    await t.server.clearRequests();
+    await list(t).evaluate((el) => (el.scrollTop = el.scrollHeight - el.clientHeight - 30));
+    const retry = failure(t).getByRole('button', { name: '再読み込み' });
+    await retry.waitFor();
+    t.assert.ok(await retry.isVisible());
+    await retry.click();
+    await t.waitUntil(async () => api(await t.requests()).length > 0, 'the button asks for the page');
+    await waitForCards(t, 32, 'the next page');
+    t.assert.deepEqual(listPages(await t.requests()), [page(PURCHASES, 10), page(REGISTRATIONS, 10)]);
+  },
+);
