@@ -106,7 +106,6 @@ async function measure(browser, server, purchases) {
       { timeout: timeoutMs },
     );
     await page.waitForTimeout(500);
-    await server.control.clearRequests();
     await cdp.send('Performance.enable');
     const layoutSeconds = async () =>
       (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'LayoutDuration').value;
@@ -114,11 +113,17 @@ async function measure(browser, server, purchases) {
 
     const pageTimes = [];
     for (let loaded = PAGE_SIZE; loaded < total; loaded += PAGE_SIZE) {
+      await server.control.clearRequests();
       const time = await page.evaluate(
         ({ list, selector, limit }) =>
           new Promise((resolve, reject) => {
             const node = document.querySelector(list);
-            const timer = setTimeout(() => reject(new Error(`${selector} was not drawn in time`)), limit);
+            const timer = setTimeout(() => {
+              const state = document.querySelector('[data-testid=purchase-history-failed]')
+                ? 'the page failed'
+                : `at ${node.scrollTop} + ${node.clientHeight} of ${node.scrollHeight}`;
+              reject(new Error(`${selector} was not drawn in time (${state})`));
+            }, limit);
             const started = performance.now();
             // Checked once per frame: the frame whose callbacks first see the new card draws it.
             const watch = (frameTime) => {
@@ -141,17 +146,17 @@ async function measure(browser, server, purchases) {
         },
       );
       await settle(page);
+      const log = await server.control.requests();
+      const asked = log
+        .filter((r) => r.path === '/api/do_crr_buy_search_v2')
+        .map((r) => `${r.headers['x-crm-skip']}${r.status === 200 ? '' : ` (${r.status})`}`);
+      if (asked.join() !== String(loaded)) {
+        throw new Error(
+          `The scroll should ask for the purchases from ${loaded} once, not: ${asked.join(' ')}`,
+        );
+      }
     }
     const layout = (await layoutSeconds()) - layoutBefore;
-
-    const log = await server.control.requests();
-    const asked = log
-      .filter((r) => r.path === '/api/do_crr_buy_search_v2')
-      .map((r) => Number(r.headers['x-crm-skip']));
-    const expected = pageTimes.map((_, i) => PAGE_SIZE * (i + 1));
-    if (asked.join() !== expected.join()) {
-      throw new Error(`Each scroll should ask for the next page of purchases once, not: ${asked.join(' ')}`);
-    }
 
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
