@@ -71,9 +71,29 @@ const LIST = '[data-testid=purchase-history-list]';
 const purchaseCard = (customerId, index) =>
   `${LIST} [data-testid="purchased-glasses-card:cb-${customerId}-${String(index).padStart(3, '0')}"]`;
 
-/** Resolves once the page is idle (or after a second). */
+/**
+ * Resolves once the list's height has stood still for ten frames (the cards near the window are
+ * drawn in batches) and the page is idle, or after three seconds.
+ */
 const settle = (page) =>
-  page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 1000 })));
+  page.evaluate(
+    (list) =>
+      new Promise((resolve) => {
+        const node = document.querySelector(list);
+        const until = performance.now() + 3000;
+        let height = node.scrollHeight;
+        let still = 0;
+        const watch = () => {
+          still = node.scrollHeight === height ? still + 1 : 0;
+          height = node.scrollHeight;
+          if (still >= 10 || performance.now() > until)
+            requestIdleCallback(() => resolve(), { timeout: 1000 });
+          else requestAnimationFrame(watch);
+        };
+        requestAnimationFrame(watch);
+      }),
+    LIST,
+  );
 
 /**
  * One run in a fresh context: a linked start with `purchases` purchases seeded, the
@@ -106,6 +126,7 @@ async function measure(browser, server, purchases) {
       { timeout: timeoutMs },
     );
     await page.waitForTimeout(500);
+    await settle(page);
     await cdp.send('Performance.enable');
     const layoutSeconds = async () =>
       (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'LayoutDuration').value;
