@@ -247,7 +247,7 @@ async function main() {
       `${runs} run(s) per size after ${warmup} warm-up run(s); load average ${loadAtStart} at the start, ` +
       `${loadNow()} at the end (1 / 5 / 15 min, ${cores} cores)`,
   );
-  const widths = [12, 8, 22, 10, 18, 18, 14];
+  const widths = [12, 8, 22, 10, 26, 18, 14];
   const line = (cells) => console.log(cells.map((cell, i) => pad(cell, widths[i])).join(''));
   line([
     'purchases',
