@@ -58,12 +58,11 @@ export const HomePurchaseHistorySection = observer(function HomePurchaseHistoryS
               </View>
             ) : null}
             {hasFailed ? (
-              <View style={styles.slot}>
+              <View style={[styles.slot, styles.middle]}>
                 <FailedReadNotice
                   testID="home-purchases-read-failure"
                   message={HISTORY_READ_FAILED}
                   onPressReload={() => void retryFailedPage(purchaseHistoryStore)}
-                  fill
                 />
               </View>
             ) : null}
@@ -104,5 +103,6 @@ const styles = StyleSheet.create({
   // Each slot keeps its gap on the right, the last one included.
   track: { paddingLeft: INSET, paddingTop: SHADOW_ROOM_ABOVE, paddingBottom: SHADOW_ROOM_BELOW },
   slot: { width: SLOT_WIDTH, minHeight: SLOT_WIDTH, marginRight: SLOT_GAP },
+  middle: { justifyContent: 'center' },
   centred: { alignItems: 'center', justifyContent: 'center' },
 });
