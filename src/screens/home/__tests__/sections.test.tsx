@@ -16,22 +16,22 @@ import {
 } from '../../purchaseHistory/__tests__/fixtures';
 import { loggedCodes, makeHomeStores, renderHome, settle } from './fixtures';
 
-// The real cards, with the props home gives them kept for the test to read.
+// The real cards, with the props home gives them kept for the test to read. Home takes each
+// card from its own file, so the files are what is wrapped.
 const mockCardProps: { kind: string; props: { isSmall?: boolean } }[] = [];
-jest.mock('../../purchaseHistory', () => {
-  const actual = jest.requireActual('../../purchaseHistory');
+function mockRecorded(kind: string) {
+  const actual = jest.requireActual(`../../purchaseHistory/${kind}`);
   const { createElement } = jest.requireActual('react');
-  const recorded = (kind: string) =>
-    function RecordedCard(props: { isSmall?: boolean }) {
-      mockCardProps.push({ kind, props });
-      return createElement(actual[kind], props);
-    };
   return {
     ...actual,
-    PurchasedGlassesCard: recorded('PurchasedGlassesCard'),
-    RegisteredGlassesCard: recorded('RegisteredGlassesCard'),
+    [kind]: function RecordedCard(props: { isSmall?: boolean }) {
+      mockCardProps.push({ kind, props });
+      return createElement(actual[kind], props);
+    },
   };
-});
+}
+jest.mock('../../purchaseHistory/PurchasedGlassesCard', () => mockRecorded('PurchasedGlassesCard'));
+jest.mock('../../purchaseHistory/RegisteredGlassesCard', () => mockRecorded('RegisteredGlassesCard'));
 
 // The details screen itself has its own tests; here only where a card leads matters.
 jest.mock('../../glassesDetails', () => ({ PurchasedGlassesScreen: () => null }));
@@ -108,6 +108,8 @@ describe('the purchase strip', () => {
     ]);
     const given = (kind: string) =>
       mockCardProps.filter((card) => card.kind === kind).map((card) => card.props);
+    expect(given('PurchasedGlassesCard').length).toBeGreaterThanOrEqual(3);
+    expect(given('RegisteredGlassesCard').length).toBeGreaterThanOrEqual(2);
     for (const props of given('PurchasedGlassesCard'))
       expect(props).toEqual({
         glasses: expect.anything(),
