@@ -20,6 +20,7 @@ import { headerLayout } from '../../platform/headerLayout';
 import { scrollAnchoring } from '../../platform/scrollAnchoring';
 import { GlassesType, type IGlasses } from '../../types';
 import { displayedGlasses } from './displayedGlasses';
+import { hasFirstPageFailed, HISTORY_READ_FAILED, retryFailedPage } from './failedPage';
 import { NEW_GLASSES_BUTTON_RIGHT_SPACE } from './NewGlassesButtonOnHeaderRight';
 import { PurchasedGlassesCard } from './PurchasedGlassesCard';
 import { PurchaseHistoryFilteringTab, type PurchaseHistoryFilter } from './PurchaseHistoryFilteringTab';
@@ -67,17 +68,14 @@ const ListFooter = observer(function ListFooter({ isEmpty }: { isEmpty: boolean 
     );
   }
   if (store.lastPageFailed) {
-    const isFirstPage = !store.hasLoadedPage;
-    const retry = () =>
-      void store.fetch({
-        shouldRefresh: isFirstPage,
-        filterByHasGuaranteeExpirationWarning: store.filterByHasGuaranteeExpirationWarning,
-      });
     return (
-      <View testID="purchase-history-failed" style={isFirstPage ? styles.failedBody : styles.failedFooter}>
-        <NoContent message="購入履歴を読み込めませんでした。" />
+      <View
+        testID="purchase-history-failed"
+        style={hasFirstPageFailed(store) ? styles.failedBody : styles.failedFooter}
+      >
+        <NoContent message={HISTORY_READ_FAILED} />
         <View style={styles.retry}>
-          <MainButton title="再読み込み" color="green" onPress={retry} />
+          <MainButton title="再読み込み" color="green" onPress={() => void retryFailedPage(store)} />
         </View>
       </View>
     );

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ClearCacheInteractor } from '../../../domain/usecases/purchaseHistory/ClearCacheInteractor';
 import {
   FakePurchaseHistoryService,
   FakeRegisteredGlassesService,
@@ -8,11 +7,9 @@ import {
   purchaseRecord,
   registrationRecord,
 } from '../../../domain/usecases/purchaseHistory/__tests__/fakeServices';
-import { pagingInteractor } from '../../../domain/usecases/purchaseHistory/__tests__/fixtures';
-import { PurchaseHistoryStore } from '../../../stores/PurchaseHistoryStore';
 import type { IBasePurchasedGlasses } from '../../../types';
 import { PurchaseHistoryScreen } from '../PurchaseHistoryScreen';
-import { dayText, FakeUIStore, FakeUserStore, InStack } from './fixtures';
+import { dayText, FakeUIStore, FakeUserStore, InStack, pagingStoreOver } from './fixtures';
 
 // The screen draws in a stack navigator: on a busy machine one test takes several seconds.
 jest.setTimeout(30_000);
@@ -40,18 +37,7 @@ function setup({ purchaseCount = 15, registrationCount = 15 } = {}) {
   const registrations = new FakeRegisteredGlassesService(() =>
     Array.from({ length: registrationCount }, (_, i) => registrationRecord(`r${i}`, dayText(-2 * i - 6))),
   );
-  const clearCache = Object.assign(new ClearCacheInteractor(), {
-    purchaseHistoryService: purchases,
-    registeredGlassesService: registrations,
-  });
-  const store = new PurchaseHistoryStore(
-    { isCustomerLinked: true } as never,
-    { handle: jest.fn() } as never,
-    pagingInteractor(purchases, registrations),
-    { handle: jest.fn() } as never,
-    { handle: jest.fn() } as never,
-    clearCache,
-  );
+  const store = pagingStoreOver(purchases, registrations);
   const userStore = new FakeUserStore();
   const uiStore = new FakeUIStore();
   const shown = () =>
