@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../config';
+import { touchArea } from '../../platform/touchArea';
 
 /** Which kind of items the coupons-and-topics list shows. */
 export enum CouponOrTopicFilteringTabType {
@@ -41,14 +42,19 @@ export function CouponOrTopicFilteringTab({
             accessibilityState={{ selected: active }}
             onPress={onPress}
             style={[styles.segment, divided && styles.divider, active && styles.activeSegment]}
+            {...touch.props}
           >
             <Text style={[styles.label, active && styles.activeLabel]}>{label}</Text>
+            {touch.element}
           </TouchableOpacity>
         );
       })}
     </View>
   );
 }
+
+// The bar is 44 high with its bottom line; the segments reach over that line too.
+const touch = touchArea.extend({ top: 0, bottom: StyleSheet.hairlineWidth, left: 0, right: 0 });
 
 const styles = StyleSheet.create({
   bar: {

@@ -3,6 +3,8 @@ import { Animated, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePro
 
 import { PlusCircleIcon, TourStep } from '../../../components';
 import { colors, styles as themeStyles } from '../../../config';
+import { touchArea } from '../../../platform/touchArea';
+import { insetsToMinimum, MIN_TOUCH_SIZE } from '../../../utils';
 import { GlassesImage, NoPurchasedImage } from '../../purchaseHistory';
 import { TrashIcon } from './TrashIcon';
 
@@ -20,6 +22,18 @@ export interface PurchaseHistoryDetailsImageProps {
   /** The add control is the target of the photo tour. */
   showTourStep?: boolean;
 }
+
+// The controls draw a 30-point icon, in edit mode with its label below (44 points in all). Side
+// by side they stand 8 points apart: each then reaches 4 points towards the other, the rest outwards.
+const ICON_SIZE = 30;
+const HALF_GAP = 4;
+const OUTWARD = MIN_TOUCH_SIZE - ICON_SIZE - HALF_GAP;
+const touchAlone = {
+  unlabelled: touchArea.extend(insetsToMinimum(ICON_SIZE, ICON_SIZE)),
+  labelled: touchArea.extend(insetsToMinimum(ICON_SIZE, MIN_TOUCH_SIZE)),
+};
+const touchOnLeft = touchArea.extend({ top: 0, bottom: 0, left: OUTWARD, right: HALF_GAP });
+const touchOnRight = touchArea.extend({ top: 0, bottom: 0, left: HALF_GAP, right: OUTWARD });
 
 const VEIL_MS = 200;
 const VEIL_OPACITY = 0.9;
@@ -46,6 +60,11 @@ export function PurchaseHistoryDetailsImage({
     return () => animation.stop();
   }, [showIcons, veil]);
 
+  const hasDelete = showDeleteIcon && showIcons;
+  const alone = showIcons ? touchAlone.labelled : touchAlone.unlabelled;
+  const addTouch = hasDelete ? touchOnRight : alone;
+  const deleteTouch = showAddIcon ? touchOnLeft : alone;
+
   const addControl = (
     <TouchableOpacity
       testID="photo-add-control"
@@ -54,9 +73,11 @@ export function PurchaseHistoryDetailsImage({
       activeOpacity={themeStyles.defaultActiveOpacity}
       onPress={onPressAdd}
       style={[styles.control, !showIcons && styles.faded]}
+      {...addTouch.props}
     >
-      <PlusCircleIcon width={30} height={30} fill={showIcons ? colors.gray1 : colors.gray0} />
+      <PlusCircleIcon width={ICON_SIZE} height={ICON_SIZE} fill={showIcons ? colors.gray1 : colors.gray0} />
       {showIcons ? <Text style={styles.label}>追加</Text> : null}
+      {addTouch.element}
     </TouchableOpacity>
   );
 
@@ -66,7 +87,7 @@ export function PurchaseHistoryDetailsImage({
       <Animated.View pointerEvents="none" style={[styles.veil, { opacity: veil }]} />
       {hideIcons ? null : (
         <View style={styles.controls}>
-          {showDeleteIcon && showIcons ? (
+          {hasDelete ? (
             <Animated.View style={{ opacity: Animated.divide(veil, VEIL_OPACITY) }}>
               <TouchableOpacity
                 testID="photo-delete-control"
@@ -75,9 +96,11 @@ export function PurchaseHistoryDetailsImage({
                 activeOpacity={themeStyles.defaultActiveOpacity}
                 onPress={onPressDelete}
                 style={styles.control}
+                {...deleteTouch.props}
               >
                 <TrashIcon fill={colors.gray1} />
                 <Text style={styles.label}>削除</Text>
+                {deleteTouch.element}
               </TouchableOpacity>
             </Animated.View>
           ) : null}
