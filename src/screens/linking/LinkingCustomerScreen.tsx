@@ -12,7 +12,14 @@ import {
   View,
 } from 'react-native';
 
-import { BaseTemplate, DatePickerInputGroup, FormInputGroup, MainButton, Spinner } from '../../components';
+import {
+  BaseTemplate,
+  DatePickerInputGroup,
+  FittedLines,
+  FormInputGroup,
+  MainButton,
+  Spinner,
+} from '../../components';
 import { UpdateRequiredModal } from '../../components/UpdateRequiredModal';
 import { colors, styles as themeStyles } from '../../config';
 import { useStores } from '../../di';
@@ -211,11 +218,20 @@ export const LinkingCustomerScreen = observer(function LinkingCustomerScreen() {
       >
         <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
           <BaseTemplate>
-            <Text style={styles.introduction}>
-              {forAdditionalUser
-                ? '登録するサブユーザーのお客様No.、電話番号および生年月日をご入力ください。'
-                : 'こちらはOrvelleのお客様限定のページとなります。\nお客様No.、電話番号および生年月日をご入力ください。'}
-            </Text>
+            {forAdditionalUser ? (
+              <Text style={[styles.introduction, styles.introductionBlock]}>
+                登録するサブユーザーのお客様No.、電話番号および生年月日をご入力ください。
+              </Text>
+            ) : (
+              // Each sentence keeps its line, so that the last word never stands alone.
+              <FittedLines
+                text={
+                  'こちらはOrvelleのお客様限定のページとなります。\nお客様No.、電話番号および生年月日をご入力ください。'
+                }
+                style={styles.introduction}
+                containerStyle={styles.introductionBlock}
+              />
+            )}
 
             <View testID="linking-customer-id-input" style={styles.field}>
               <FormInputGroup
@@ -330,7 +346,8 @@ const qrLinkTouch = touchArea.extend(insetsToMinimum(44, 12 * 1.2));
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   scrollContent: { flexGrow: 1 },
-  introduction: { fontSize: 14, lineHeight: 22, color: colors.gray0, marginBottom: 24 },
+  introduction: { fontSize: 14, lineHeight: 22, color: colors.gray0 },
+  introductionBlock: { marginBottom: 24 },
   field: { marginBottom: 24 },
   note: { fontSize: 12, lineHeight: 18, color: colors.gray1, marginTop: 8 },
   noteLink: { fontWeight: 'bold', textDecorationLine: 'underline' },
