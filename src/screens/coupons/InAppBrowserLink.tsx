@@ -28,7 +28,13 @@ export function InAppBrowserLink({ url, eventName, contentGuid }: InAppBrowserLi
     navigation.navigate(RouteNames.IN_APP_BROWSER_SHEET, { url });
   };
   return (
-    <TouchableOpacity accessibilityRole="link" activeOpacity={0.7} onPress={open} style={styles.touch} {...touch.props}>
+    <TouchableOpacity
+      accessibilityRole="link"
+      activeOpacity={0.7}
+      onPress={open}
+      style={styles.touch}
+      {...touch.props}
+    >
       <Text numberOfLines={1} style={styles.url}>
         {url}
       </Text>

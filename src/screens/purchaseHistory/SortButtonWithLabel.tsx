@@ -75,6 +75,12 @@ export function SortButtonWithLabel({ label, desc, onAnimationFinished }: SortBu
 const styles = StyleSheet.create({
   column: { alignItems: 'center', width: 48 },
   label: { fontSize: 11, fontWeight: 'bold', marginBottom: 4 },
-  circle: { width: CIRCLE_SIZE, height: CIRCLE_SIZE, borderRadius: CIRCLE_SIZE / 2, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: CIRCLE_SIZE,
+    height: CIRCLE_SIZE,
+    borderRadius: CIRCLE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   overlaid: { position: 'absolute', top: 0, left: 0 },
 });
