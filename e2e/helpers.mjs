@@ -16,6 +16,16 @@ export const api = (log, path, method) =>
       ? r.path.startsWith('/api/')
       : r.path === `/api${path}` && (!method || r.method === method),
   );
+/**
+ * Waits until the server has been asked for `/api<path>` `expected` times in all, then a little
+ * longer to be sure no further request follows.
+ */
+export async function expectApiCount(t, path, expected, what) {
+  const asked = async () => api(await t.requests(), path).length;
+  await t.waitUntil(async () => (await asked()) >= expected, what);
+  await t.page.waitForTimeout(500);
+  t.assert.equal(await asked(), expected, what);
+}
 /** The values of the request's customer headers, in the order of CUSTOMER_HEADERS. */
 export const headersOf = (request) => CUSTOMER_HEADERS.map((name) => request.headers[name]);
 
@@ -69,4 +79,33 @@ export async function openPinnedHistory(t, { now, login, seen }) {
   await t.waitForStartup();
   await t.page.getByText('購入履歴').last().click();
   return { credentials, alerts };
+}
+
+/**
+ * A screenshot of the page with the text of a system alert drawn over it. The browser's own
+ * dialog (window.alert) never appears in a screenshot, so a plain box stands in for it, for the
+ * picture only; it is taken away again afterwards.
+ */
+export async function screenshotWithAlert(t, alertText, file) {
+  await t.page.evaluate((text) => {
+    const veil = document.createElement('div');
+    veil.id = '__alert-stand-in';
+    veil.style.cssText =
+      'position:fixed;inset:0;background:rgba(0,0,0,0.4);display:flex;align-items:center;justify-content:center;z-index:99999';
+    const box = document.createElement('div');
+    box.style.cssText =
+      'width:270px;background:#fff;border-radius:12px;padding:20px 16px 0;font:14px sans-serif;text-align:center;white-space:pre-line;color:#000';
+    const [title, ...rest] = text.split('\n\n');
+    box.innerHTML =
+      '<b style="font-size:16px"></b><p style="margin:8px 0 16px"></p><div style="border-top:1px solid #ddd;padding:12px;color:#0a60ff">OK</div>';
+    box.querySelector('b').textContent = title;
+    box.querySelector('p').textContent = rest.join('\n\n');
+    veil.appendChild(box);
+    document.body.appendChild(veil);
+  }, alertText);
+  try {
+    await t.page.screenshot({ path: file });
+  } finally {
+    await t.page.evaluate(() => document.getElementById('__alert-stand-in')?.remove());
+  }
 }

@@ -11,6 +11,9 @@ import {
 } from '../src/demoData';
 import { startDevServer, type DevServer } from '../src/server';
 
+// Each test talks real HTTP to the server: on a busy machine one takes seconds.
+jest.setTimeout(15_000);
+
 let server: DevServer;
 
 beforeAll(async () => {
@@ -413,6 +416,56 @@ describe('control API', () => {
     const news = log.filter((entry) => entry.path === '/api/news_search');
     expect(news.map((entry) => entry.status)).toEqual([503, 200]);
     expect(news[0].headers['ocp-apim-subscription-key']).toBe(server.subscriptionKey);
+  });
+
+  it.each([
+    [
+      'an HTML page with 200',
+      { body: '<!DOCTYPE html><p>maintenance</p>', headers: { 'content-type': 'text/html' } },
+      'text/html',
+      '<!DOCTYPE html><p>maintenance</p>',
+    ],
+    ['an empty picture', { body: '', headers: { 'Content-Type': 'image/png' } }, 'image/png', ''],
+    [
+      'raw bytes',
+      { bodyBase64: Buffer.from([0, 255, 7]).toString('base64') },
+      'application/octet-stream',
+      '\u0000\ufffd\u0007',
+    ],
+  ])('answers a fault with %s', async (_what, answer, type, text) => {
+    await control('/faults', {
+      method: 'GET',
+      path: '/images/wallpapers/*',
+      status: 200,
+      count: 1,
+      ...answer,
+    });
+    const res = await fetch(`${server.url}/images/wallpapers/winter.png`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe(type);
+    expect(await res.text()).toBe(text);
+  });
+
+  it('redirects through a fault with a Location header, and refuses a fault with two bodies', async () => {
+    const target = `${server.url}/images/wallpapers/sakura.png`;
+    await control('/faults', {
+      method: 'GET',
+      path: '/images/wallpapers/winter.png',
+      status: 302,
+      body: '',
+      headers: { Location: target },
+      count: 1,
+    });
+    const res = await fetch(`${server.url}/images/wallpapers/winter.png`, { redirect: 'manual' });
+    expect([res.status, res.headers.get('location')]).toEqual([302, target]);
+    const refused = await control('/faults', {
+      method: 'GET',
+      path: '/x',
+      status: 200,
+      body: 'a',
+      bodyBase64: 'YQ==',
+    });
+    expect(refused.status).toBe(400);
   });
 
   it('delays answers by a fault delay and by the settings', async () => {

@@ -56,6 +56,8 @@ interface Fault {
   path: string;
   status?: number;
   body?: unknown;
+  /** Extra answer headers; a "Content-Type" among them types a text or Base64 body. */
+  headers?: Record<string, string>;
   delayMs?: number;
   remaining: number;
 }
@@ -163,6 +165,19 @@ const sleep = (ms: number) =>
   new Promise<void>((resolve) => {
     setTimeout(resolve, ms).unref();
   });
+
+/** Answer headers as given, with any spelling of "content-type" as the one `send` reads. */
+function normalizeHeaderNames(
+  headers: Record<string, string> | undefined,
+): Record<string, string> | undefined {
+  if (!headers) return undefined;
+  return Object.fromEntries(
+    Object.entries(headers).map(([name, value]) => [
+      name.toLowerCase() === 'content-type' ? 'Content-Type' : name,
+      value,
+    ]),
+  );
+}
 
 function lowerCaseHeaders(req: http.IncomingMessage): Record<string, string> {
   const headers: Record<string, string> = {};
@@ -300,12 +315,30 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         if (json.count !== undefined && (typeof json.count !== 'number' || json.count < 1)) {
           return send(res, 400, { message: 'count must be at least 1.' });
         }
+        const answerHeaders = json.headers;
+        if (
+          answerHeaders !== undefined &&
+          (typeof answerHeaders !== 'object' ||
+            answerHeaders === null ||
+            Array.isArray(answerHeaders) ||
+            Object.values(answerHeaders).some((value) => typeof value !== 'string'))
+        ) {
+          return send(res, 400, { message: 'headers must map names to texts.' });
+        }
+        if (json.bodyBase64 !== undefined && typeof json.bodyBase64 !== 'string') {
+          return send(res, 400, { message: 'bodyBase64 must be a text.' });
+        }
+        if (json.bodyBase64 !== undefined && json.body !== undefined) {
+          return send(res, 400, { message: 'Give body or bodyBase64, not both.' });
+        }
         const fault: Fault = {
           id: nextFaultId++,
           method: json.method.toUpperCase(),
           path: json.path,
           status: json.status as number | undefined,
-          body: json.body,
+          // Bytes that JSON cannot carry (a picture, random data) arrive as Base64.
+          body: typeof json.bodyBase64 === 'string' ? Buffer.from(json.bodyBase64, 'base64') : json.body,
+          headers: normalizeHeaderNames(answerHeaders as Record<string, string> | undefined),
           delayMs: json.delayMs as number | undefined,
           remaining: (json.count as number | undefined) ?? Number.POSITIVE_INFINITY,
         };
@@ -455,7 +488,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       const extra: Record<string, string> = hasPrefix(pathname, '/images')
         ? { 'x-real-statuscode': String(fault.status) }
         : {};
-      return (entry.status = send(res, fault.status, faultBody, { ...cors, ...extra }));
+      return (entry.status = send(res, fault.status, faultBody, { ...cors, ...extra, ...fault.headers }));
     }
 
     if (isApi) {

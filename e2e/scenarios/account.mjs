@@ -11,6 +11,8 @@ import {
   QR_HEADERS,
   typeAndLeave,
 } from '../helpers.mjs';
+import { saveShot } from '../shots.mjs';
+
 const FAMILY = {
   customerId: '202401000002',
   phoneNumber: '0312345678',
@@ -43,8 +45,8 @@ async function expectDisabled(t, testId, disabled) {
   );
 }
 
-/** A linked start past the onboarding and the family-support tour, on the account tab. */
-async function openProfile(t) {
+/** A linked start past the onboarding and the family-support tour, switched to the account tab. */
+async function goToProfile(t) {
   const credentials = await t.startLinked();
   await t.context.addInitScript(() => {
     window.localStorage.setItem('isFirstTimeToUse', 'false');
@@ -53,6 +55,12 @@ async function openProfile(t) {
   await t.open('/');
   await t.waitForStartup();
   await t.page.getByText('ご登録情報').last().click();
+  return credentials;
+}
+
+/** `goToProfile`, then waits for the member card. */
+async function openProfile(t) {
+  const credentials = await goToProfile(t);
   await t.waitForText(`お客様No.${credentials.customerId}`);
   return credentials;
 }
@@ -391,3 +399,26 @@ for (const [width, height] of [
     },
   );
 }
+
+scenario(
+  'the account tab after a failed profile read: the member card says so and "再読み込み" brings it',
+  async (t) => {
+    await t.server.addFault({ method: 'GET', path: '/api/pa_ct', status: 500 });
+    const main = await goToProfile(t);
+    const card = t.page.getByTestId('main-user-card');
+    await card.getByText('お客様情報を読み込めませんでした。').waitFor();
+    t.assert.equal(await shownText(t, `お客様No.`).count(), 0, 'no number-less "お客様No."');
+    await shownText(t, '連携を解除する').waitFor();
+    await saveShot(t, 'profile-failed-account-member-card');
+
+    await t.server.clearFaults();
+    await t.server.clearRequests();
+    await card.getByText('再読み込み', { exact: true }).click();
+    await shownText(t, `お客様No.${main.customerId}`).waitFor();
+    await shownText(t, '山田 花子 様').waitFor();
+    const reads = api(await t.requests(), '/pa_ct');
+    t.assert.equal(reads.length, 1, 'one profile read');
+    t.assert.deepEqual(headersOf(reads[0]), mainHeaders(main), "with the main user's credentials");
+  },
+  { timeout: 90000 },
+);

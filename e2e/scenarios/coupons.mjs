@@ -1,7 +1,13 @@
+import { Buffer } from 'node:buffer';
+import { randomBytes } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
+import path from 'node:path';
 
+import { projectRoot } from '../../scripts/webBuild.mjs';
+import { seedSubUsers, subUserEntry } from '../appStorage.mjs';
 import { scenario } from '../harness.mjs';
-import { collectAlerts } from '../helpers.mjs';
+import { collectAlerts, expectApiCount, screenshotWithAlert } from '../helpers.mjs';
+import { saveShot } from '../shots.mjs';
 
 // The demo customer's coupons and topics (dev-server/src/demoData.ts), newest first, and which
 // of them start unread.
@@ -19,6 +25,14 @@ const ALL = [
 ];
 const UNREAD = ['tp-0001', 'cp-0001', 'cp-0100', 'tp-0002', 'cp-0002', 'tp-0003'];
 const GENERIC_FAILURE = 'エラーが発生しました。時間をおいて再度お試し下さい。';
+const FORMAT_FAILURE = 'ファイルの形式がサポートされていない可能性があります。';
+// A family member the demo customer registers as a sub-user (dev-server/src/demoData.ts).
+const FAMILY = {
+  customerId: '202401000002',
+  phoneNumber: '0312345678',
+  birthday: '19831103',
+  kana: 'ヤマダ タロウ',
+};
 
 const row = (t, id) => t.page.locator(`[data-testid=coupon-or-topic-row-${id}]`);
 const shownRows = (t) =>
@@ -286,3 +300,149 @@ scenario('a wallpaper arrives as a browser download; a failed download says so',
   t.assert.equal(alerts[1], `ダウンロードが失敗しました\n\n${GENERIC_FAILURE}`);
   t.assert.equal(downloads, 0, 'nothing is offered to save');
 });
+
+scenario(
+  'a wallpaper answer that is no picture (HTML, empty, wrong type, undecodable) fails with the format text and offers no file',
+  async (t) => {
+    const alerts = collectAlerts(t);
+    await openList(t);
+    await openDetails(t, 'tp-0001');
+    let downloads = 0;
+    t.page.on('download', () => downloads++);
+    const png = Buffer.from(
+      await (await fetch(`${t.baseURL}/images/wallpapers/winter.png`)).arrayBuffer(),
+    ).toString('base64');
+    const answers = [
+      [
+        'an HTML page',
+        {
+          body: '<!DOCTYPE html><html><body>Not here</body></html>',
+          headers: { 'Content-Type': 'text/html' },
+        },
+      ],
+      ['an empty body', { body: '', headers: { 'Content-Type': 'image/png' } }],
+      [
+        'a picture of the wrong type',
+        { bodyBase64: png, headers: { 'Content-Type': 'application/octet-stream' } },
+      ],
+      [
+        'bytes that do not decode',
+        { bodyBase64: randomBytes(2048).toString('base64'), headers: { 'Content-Type': 'image/png' } },
+      ],
+    ];
+    for (const [what, answer] of answers) {
+      await t.server.addFault({
+        method: 'GET',
+        path: '/images/wallpapers/*',
+        status: 200,
+        count: 1,
+        ...answer,
+      });
+      const told = alerts.length;
+      await t.page.getByText('壁紙をダウンロードする').click();
+      await t.waitUntil(() => alerts.length === told + 1, `the failure on ${what} is told`);
+      t.assert.equal(alerts[told], `ダウンロードが失敗しました\n\n${FORMAT_FAILURE}`, what);
+      await t.page.getByTestId('wallpaper-download-spinner').waitFor({ state: 'detached' });
+    }
+    // Give a late download every chance to show.
+    await t.page.waitForTimeout(500);
+    t.assert.equal(downloads, 0, 'nothing is offered to save');
+    await screenshotWithAlert(
+      t,
+      alerts[alerts.length - 1],
+      path.join(projectRoot, 'test-results', 'coupons--wallpaper-no-picture.png'),
+    );
+  },
+);
+
+const READ_FAILED = 'クーポン・トピックを読み込めませんでした。';
+const couponReads = async (t) => (await api(t, '/coupon_search_v2')).length;
+const homeTab = (t) => t.page.getByRole('tab', { name: /ホーム/ });
+const reloadButton = (t) => t.page.getByText('再読み込み', { exact: true });
+
+const expectCouponReads = (t, expected, what) => expectApiCount(t, '/coupon_search_v2', expected, what);
+
+scenario(
+  'coupons failing at start-up: told on home and on the tab, read again by "再読み込み" and by the tab’s focus only while failed',
+  async (t) => {
+    await t.server.addFault({ method: 'GET', path: '/api/coupon_search_v2', status: 500 });
+    await t.startLinked();
+    await t.context.addInitScript(() => window.localStorage.setItem('isFirstTimeToUse', 'false'));
+    await t.open('/');
+    await t.waitForStartup();
+
+    // Home: the carousel says the read failed, not that there is nothing.
+    const carousel = t.page.getByTestId('coupon-or-topic-carousel');
+    await carousel.getByText(READ_FAILED).waitFor();
+    t.assert.equal(await t.page.getByTestId('no-coupons-picture').count(), 0, 'no no-coupons picture');
+    t.assert.equal(await t.page.getByTestId('home-coupons-list-button').count(), 0, 'no "一覧"');
+    await carousel.scrollIntoViewIfNeeded();
+    await saveShot(t, 'coupons-failed-home-carousel');
+
+    // Its button reads again (still failing here): one more read, and the failure is told again.
+    const started = await couponReads(t);
+    await carousel.getByText('再読み込み', { exact: true }).click();
+    await expectCouponReads(t, started + 1, 'the carousel button reads once');
+    await carousel.getByText(READ_FAILED).waitFor();
+
+    // The tab's first focus reads again, and so does every return while the read keeps failing.
+    await couponsTab(t).click();
+    await expectCouponReads(t, started + 2, 'the first focus of the tab reads once');
+    await t.waitForText(READ_FAILED);
+    t.assert.equal(await t.page.getByText('クーポン・トピックがありません。').count(), 0, 'no empty text');
+    await saveShot(t, 'coupons-failed-tab');
+    await homeTab(t).click();
+    await couponsTab(t).click();
+    await expectCouponReads(t, started + 3, 'a return to the tab after a failure reads once');
+    await t.waitForText(READ_FAILED);
+
+    // The backend recovers: "再読み込み" shows the list; a return to the tab then reads nothing.
+    await t.server.clearFaults();
+    await reloadButton(t).last().click();
+    await row(t, 'cp-0001').waitFor();
+    t.assert.deepEqual(await shownRows(t), ALL);
+    await expectCouponReads(t, started + 4, 'the button reads once');
+    await homeTab(t).click();
+    await t.page.getByTestId('carousel-slide-tp-0001').waitFor();
+    await couponsTab(t).click();
+    await row(t, 'cp-0001').waitFor();
+    await expectCouponReads(t, started + 4, 'a list that was read is not read again on focus');
+  },
+  { timeout: 90000 },
+);
+
+scenario(
+  'an open coupon gone with a failed read offers "再読み込み", which brings it back',
+  async (t) => {
+    const main = await t.startLinked();
+    await seedSubUsers(t.context, [await subUserEntry(t.baseURL, main.token, FAMILY)]);
+    await t.context.addInitScript(() => {
+      window.localStorage.setItem('isFirstTimeToUse', 'false');
+      window.localStorage.setItem('isUserSwitchOnBoardingEnabled', 'false');
+    });
+    await t.open('/');
+    await t.waitForStartup();
+    await couponsTab(t).click();
+    await row(t, 'cp-0100').waitFor();
+    await openDetails(t, 'cp-0100');
+    await t.waitForText('APPEYE');
+
+    // A switch of user reads the list again for the sub-user, and that read fails.
+    await t.server.addFault({ method: 'GET', path: '/api/coupon_search_v2', status: 500 });
+    await homeTab(t).click();
+    await t.page.getByTestId(`user-switch-icon-${FAMILY.customerId}`).click();
+    await t.waitForText(`${FAMILY.kana} 様`);
+    await t.page.getByTestId('coupon-or-topic-carousel').getByText(READ_FAILED).waitFor();
+    await couponsTab(t).click();
+    await t.waitForText(READ_FAILED);
+    t.assert.equal(await t.page.getByText('クーポンが見つかりません。').count(), 0, 'not "not found"');
+    await saveShot(t, 'coupons-failed-coupon-details');
+
+    await t.server.clearFaults();
+    await reloadButton(t).last().click();
+    // The coupon for everybody is the sub-user's too.
+    await t.waitForText('APPEYE');
+    await t.waitForText('プロモーションコード');
+  },
+  { timeout: 90000 },
+);

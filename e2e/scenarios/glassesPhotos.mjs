@@ -1,7 +1,10 @@
+import { Buffer } from 'node:buffer';
+import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 
+import { projectRoot } from '../../scripts/webBuild.mjs';
 import { scenario } from '../harness.mjs';
-import { api, header, headerButton, openPinnedHistory } from '../helpers.mjs';
+import { api, header, headerButton, openPinnedHistory, screenshotWithAlert } from '../helpers.mjs';
 
 // Photos and glasses bought elsewhere, on the details customer's history with a pinned calendar.
 const NOW = '2026-03-10T12:00:00+09:00';
@@ -54,8 +57,11 @@ async function openCard(t, card, screenTestId) {
   }, 'the details open');
 }
 
-/** The add control, the action sheet's "フォトライブラリ" and the file chooser, up to the preview. */
-async function pickPhoto(t, addControl) {
+/**
+ * The add control, the action sheet's "フォトライブラリ" and the file chooser, up to the preview.
+ * `file` is a path or a Playwright file payload; with `readable` false no photo is waited for.
+ */
+async function pickPhoto(t, addControl, { file = PHOTO, readable = true } = {}) {
   await addControl.click();
   const chooser = t.page.waitForEvent('filechooser', { timeout: 15000 });
   // The sheet ignores a choice while it is still sliding in: choose until it takes the choice.
@@ -70,8 +76,8 @@ async function pickPhoto(t, addControl) {
     await t.page.waitForTimeout(200);
     return chosen;
   }, 'the action sheet takes "フォトライブラリ"');
-  await (await chooser).setFiles(PHOTO);
-  await t.page.getByTestId('preview-photo').waitFor();
+  await (await chooser).setFiles(file);
+  await t.page.getByTestId(readable ? 'preview-photo' : 'glasses-image-preview').waitFor();
 }
 
 /** Drags the photo in the preview's window by dy points. */
@@ -179,7 +185,7 @@ scenario('a photo that cannot be saved is told and not shown as stored', async (
 });
 
 scenario(
-  'deleting a photo asks first; a failed deletion is told; a deletion ends with its completion',
+  'deleting a photo asks first; a failed deletion is told; a deletion ends with its completion, still editing',
   async (t) => {
     const { alerts } = await openHistory(t);
     await openCard(t, purchaseCard(t, OLDER), 'purchased-glasses-screen');
@@ -218,6 +224,11 @@ scenario(
       [null, null, null],
     );
     await text(t, 'OK').click();
+    await t.page.getByText('削除が完了しました。').waitFor({ state: 'detached' });
+    t.assert.equal(await header(t).textContent(), '編集');
+    await headerButton(t, '完了').click();
+    await t.waitUntil(async () => (await header(t).textContent()) === '詳細', 'saved');
+    await t.page.getByLabel('戻る').last().click();
     await purchaseCard(t, OLDER).waitFor();
     await t.waitUntil(
       async () => (await purchaseCard(t, OLDER).locator('img[src*="-photo1"]').count()) === 0,
@@ -226,9 +237,15 @@ scenario(
   },
 );
 
-/** Fills the registering form: a date, a listed retailer and two use cases. */
-async function fillRegistration(t) {
-  const form = t.page.getByTestId('new-glasses-screen');
+/**
+ * Fills the registering form, or the form of `details`, with 2025-12-24, a listed retailer and the
+ * use cases "運転用,普段用", ticking those of `ticks`.
+ */
+async function fillRegistration(
+  t,
+  form = t.page.getByTestId('new-glasses-screen'),
+  ticks = ['運転用', '普段用'],
+) {
   await form.getByTestId('date-picker-box').click();
   await t.page.getByTestId('date-picker-input').fill('2025-12-24');
   await text(t, '選択').click();
@@ -237,8 +254,7 @@ async function fillRegistration(t) {
   await text(t, 'Vizo（ヴィゾ）').click();
   await text(t, 'OK').click();
   await form.getByTestId('modal-picker-box').last().click();
-  await text(t, '運転用').click();
-  await text(t, '普段用').click();
+  for (const label of ticks) await text(t, label).click();
   await text(t, 'OK').click();
   await form.getByText('運転用,普段用').waitFor();
 }
@@ -364,5 +380,183 @@ scenario(
     await text(t, 'OK').click();
     await purchaseCard(t, OLDER).waitFor();
     t.assert.equal(await registeredCard(t, REGISTERED).count(), 0, 'the card has gone');
+  },
+);
+
+/** Where a screenshot of this file's scenarios is kept. */
+const shotPath = (name) => path.join(projectRoot, 'test-results', `glassesPhotos--${name}.png`);
+
+const REGISTRATION_FAILED =
+  'エラーが発生しました\n\nメガネの登録に失敗しました。\n時間をおいて再度お試しください。';
+
+scenario(
+  'a 200 answer to a registration that is no record fails it: the alert, the sheet keeps every value, no card is listed',
+  async (t) => {
+    const { alerts } = await openHistory(t);
+    const registeredCards = historyList(t).locator('[data-testid^="registered-glasses-card:"]');
+    const before = await registeredCards.count();
+    await t.page.getByTestId('new-glasses-button').click();
+    const form = t.page.getByTestId('new-glasses-screen');
+    await form.waitFor();
+    await fillRegistration(t);
+    await pickPhoto(t, t.page.getByTestId('registering-photo-button'));
+    await headerButton(t, '完了').click();
+    await t.page.getByTestId('new-glasses-photo').waitFor();
+    await t.server.clearRequests();
+
+    const answers = [
+      [
+        'an HTML page',
+        {
+          body: '<!DOCTYPE html><html><body>Maintenance</body></html>',
+          headers: { 'Content-Type': 'text/html' },
+        },
+      ],
+      ['{"result":"ng"}', { body: { result: 'ng' } }],
+      [
+        'a record without guid',
+        { body: { do_ext_buy: '2025-12-24', ext_brn: 'Vizo（ヴィゾ）', pur_use: '運転用,普段用' } },
+      ],
+    ];
+    for (const [what, answer] of answers) {
+      await t.server.addFault({ method: 'POST', path: '/api/ext_buy', status: 200, count: 1, ...answer });
+      const told = alerts.length;
+      await text(t, '登録する').click();
+      await t.waitUntil(() => alerts.length === told + 1, `the failure on ${what} is told`);
+      t.assert.equal(alerts[told], REGISTRATION_FAILED, what);
+      // The sheet stays with every value for another try.
+      await t.page.getByTestId('new-glasses-photo').waitFor();
+      for (const value of ['20251224', 'Vizo（ヴィゾ）', '運転用,普段用'])
+        await form.getByText(value).waitFor();
+      t.assert.equal(await header(t).textContent(), 'メガネを追加', what);
+    }
+    const posts = api(await t.requests(), '/ext_buy', 'POST');
+    t.assert.equal(posts.length, answers.length);
+    t.assert.ok(
+      posts.every((post) => JSON.stringify(post.body) === JSON.stringify(posts[0].body)),
+      'every try sends the same values',
+    );
+    await t.page.waitForTimeout(300);
+    await screenshotWithAlert(t, REGISTRATION_FAILED, shotPath('registration-no-record'));
+
+    await text(t, '登録をやめる').click();
+    await form.waitFor({ state: 'detached' });
+    await purchaseCard(t, OLDER).waitFor();
+    t.assert.equal(await registeredCards.count(), before, 'no card is listed');
+    t.assert.equal(
+      await historyList(t).locator('[data-testid="registered-glasses-card:undefined"]').count(),
+      0,
+      'no card without an id',
+    );
+  },
+);
+
+scenario(
+  'a picked file that is no photo (random bytes, empty, text named .jpg) is told and nothing is sent',
+  async (t) => {
+    const { alerts } = await openHistory(t);
+    await openCard(t, purchaseCard(t, OLDER), 'purchased-glasses-screen');
+    await t.server.clearRequests();
+    const files = [
+      ['random bytes', { name: 'glasses.jpg', mimeType: 'image/jpeg', buffer: randomBytes(4096) }],
+      ['an empty file', { name: 'empty.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) }],
+      [
+        'a text named .jpg',
+        { name: 'note.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('これは写真ではありません。\n') },
+      ],
+    ];
+    for (const [what, file] of files) {
+      await pickPhoto(t, t.page.getByTestId('photo-add-control').first(), { file, readable: false });
+      const preview = t.page.getByTestId('glasses-image-preview');
+      await preview.getByText('写真を読み込めませんでした。').waitFor();
+      t.assert.equal(await t.page.getByTestId('preview-photo').count(), 0, what);
+      if (what === 'random bytes') await t.page.screenshot({ path: shotPath('photo-unreadable') });
+      const told = alerts.length;
+      await headerButton(t, '完了').click();
+      await t.waitUntil(() => alerts.length === told + 1, `"完了" on ${what} is told`);
+      t.assert.equal(alerts[told], 'エラーが発生しました\n\n写真を読み込めませんでした。', what);
+      t.assert.equal(await header(t).textContent(), 'プレビュー', `${what}: the preview stays`);
+      if (what === 'random bytes')
+        await screenshotWithAlert(t, alerts[told], shotPath('photo-unreadable-done'));
+      await t.page.getByLabel('戻る').last().click();
+      await preview.waitFor({ state: 'detached' });
+      t.assert.equal(await header(t).textContent(), '詳細');
+    }
+    await t.page.waitForTimeout(500);
+    t.assert.deepEqual(api(await t.requests(), '/do_crr_buy', 'PUT'), [], 'nothing is sent');
+    // Official picture and photo 1, as before.
+    t.assert.equal(await t.page.getByTestId('details-photo').count(), 2);
+  },
+);
+
+scenario(
+  'a photo added and one deleted while editing glasses bought elsewhere go out alone; the edits stay in the form until "完了"',
+  async (t) => {
+    await openHistory(t);
+    await openCard(t, registeredCard(t, REGISTERED), 'registered-glasses-screen');
+    const details = t.page.getByTestId('registered-glasses-screen');
+    await details.getByText('メガネの光陽').waitFor();
+    await headerButton(t, '編集').click();
+    await t.waitUntil(async () => (await header(t).textContent()) === '編集', 'editing');
+
+    // The three values, edited and not yet saved ("運転用" is ticked already).
+    await fillRegistration(t, details, ['普段用']);
+    const edits = ['20251224', 'Vizo（ヴィゾ）', '運転用,普段用'];
+    const expectEdits = async () => {
+      t.assert.equal(await header(t).textContent(), '編集');
+      for (const value of edits) await details.getByText(value, { exact: true }).waitFor();
+    };
+    await expectEdits();
+    const stored = {
+      do_ext_buy: 'Thu Jan 29 2026 00:00:00 GMT+0900',
+      ext_brn: 'メガネの光陽',
+      pur_use: '運転用',
+    };
+    const puts = async () => api(await t.requests(), '/ext_buy', 'PUT');
+
+    await t.server.clearRequests();
+    await pickPhoto(t, details.getByTestId('photo-add-control').first());
+    await headerButton(t, '完了').click();
+    await t.page.getByTestId('glasses-image-preview').waitFor({ state: 'detached' });
+    await t.waitUntil(async () => (await puts()).length === 1, 'the photo is saved');
+    const [added] = await puts();
+    t.assert.deepEqual(
+      { do_ext_buy: added.body.do_ext_buy, ext_brn: added.body.ext_brn, pur_use: added.body.pur_use },
+      stored,
+      'the photo goes out with the texts as stored',
+    );
+    t.assert.match(added.body.imagename2, UUID);
+    await t.waitUntil(
+      async () => (await details.getByTestId('photo-delete-control').count()) === 2,
+      'two photos',
+    );
+    await expectEdits();
+
+    await details.getByTestId('photo-delete-control').first().click();
+    await text(t, '削除する').click();
+    await t.page.getByText('削除が完了しました。').waitFor();
+    const [, removed] = await puts();
+    t.assert.deepEqual(
+      [removed.body.imagename1, removed.body.ext_brn, removed.body.pur_use],
+      [null, stored.ext_brn, stored.pur_use],
+    );
+    await text(t, 'OK').click();
+    await t.page.getByText('削除が完了しました。').waitFor({ state: 'detached' });
+    await expectEdits();
+
+    await headerButton(t, '完了').click();
+    await t.waitUntil(async () => (await header(t).textContent()) === '詳細', 'saved');
+    const saved = (await puts())[2];
+    t.assert.deepEqual(
+      { do_ext_buy: saved.body.do_ext_buy, ext_brn: saved.body.ext_brn, pur_use: saved.body.pur_use },
+      {
+        do_ext_buy: 'Wed Dec 24 2025 12:00:00 GMT+0900',
+        ext_brn: 'Vizo（ヴィゾ）',
+        pur_use: '運転用,普段用',
+      },
+    );
+    t.assert.equal(saved.body.imagename1, null);
+    t.assert.equal(saved.body.imagename2, added.body.imagename2);
+    for (const value of edits) await details.getByText(value, { exact: true }).waitFor();
   },
 );

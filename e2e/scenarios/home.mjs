@@ -1,7 +1,8 @@
 import { linkedStorageEntries, seedStorage, seedSubUsers, subUserEntry } from '../appStorage.mjs';
 import { scenario } from '../harness.mjs';
-import { api, button, CUSTOMER_HEADERS, eventCodes, headersOf, KEY } from '../helpers.mjs';
+import { api, button, CUSTOMER_HEADERS, eventCodes, expectApiCount, headersOf, KEY } from '../helpers.mjs';
 import { decodeQrCodes } from '../qrDecode.mjs';
+import { saveShot } from '../shots.mjs';
 
 const FAMILY = {
   customerId: '202401000002',
@@ -341,3 +342,100 @@ scenario("the purchase strip opens a purchase's details in the home tab", async 
   }, 'back on the home screen');
   await strip.locator(`[data-testid="purchased-glasses-card:${id}"]`).waitFor();
 });
+
+const PROFILE_FAILED = 'お客様情報を読み込めませんでした。';
+const profileReads = async (t) => api(await t.requests(), '/pa_ct').length;
+
+const expectProfileReads = (t, expected, what) => expectApiCount(t, '/pa_ct', expected, what);
+
+scenario(
+  'a failed profile read: the member card says so; home’s focus and "再読み込み" read again',
+  async (t) => {
+    await t.server.addFault({ method: 'GET', path: '/api/pa_ct', status: 500 });
+    const main = await openHome(t);
+    const card = t.page.getByTestId('member-card');
+    await card.getByText(PROFILE_FAILED).waitFor();
+    t.assert.equal(await card.getByText(/お客様No\./).count(), 0, 'no number-less "お客様No."');
+    t.assert.equal(await card.getByText(/様$/).count(), 0, 'no name-less " 様"');
+    t.assert.equal(await t.page.getByTestId('member-qr-code').count(), 0, 'no member code');
+    await saveShot(t, 'profile-failed-home-member-card');
+
+    // Home gaining focus again reads once more while the read keeps failing.
+    const started = await profileReads(t);
+    await t.page.getByRole('tab', { name: /クーポン\s*トピック/ }).click();
+    await t.page.getByRole('tab', { name: /ホーム/ }).click();
+    await expectProfileReads(t, started + 1, 'a focus after a failed read reads once');
+    await card.getByText(PROFILE_FAILED).waitFor();
+
+    // The backend recovers: the card's button brings the number, the name and the code.
+    await t.server.clearFaults();
+    await card.getByText('再読み込み', { exact: true }).click();
+    await t.waitForText(`お客様No.${main.customerId}`);
+    await t.waitForText('山田 花子 様');
+    t.assert.deepEqual(await decodeQrCodes(await card.screenshot()), [
+      { text: main.customerId, isMirrored: true },
+    ]);
+    await expectProfileReads(t, started + 2, 'the button reads once');
+
+    // Read, the profile is not read again on focus.
+    await t.page.getByRole('tab', { name: /クーポン\s*トピック/ }).click();
+    await t.page.getByRole('tab', { name: /ホーム/ }).click();
+    await expectProfileReads(t, started + 2, 'no read on focus after a successful one');
+  },
+  { timeout: 90000 },
+);
+
+scenario(
+  '"一覧" with a details screen left open in its tab shows the list alone, and its "戻る" leads home',
+  async (t) => {
+    await t.startLinked();
+    await t.context.addInitScript(() => {
+      window.localStorage.setItem('isFirstTimePurchaseHistoryScreen', 'false');
+      window.localStorage.setItem('isFirstTimePurchasedGlassesScreen', 'false');
+      window.localStorage.setItem('isGuaranteeExpirationOnBoardingEnabled', 'false');
+    });
+    await skipGuidance(t);
+    await t.open('/');
+    await t.waitForStartup();
+    const tab = (name) => t.page.getByRole('tab', { name });
+    const inFront = async (name) => (await tab(name).getAttribute('aria-selected')) === 'true';
+    const back = () => t.page.getByLabel('戻る').filter({ visible: true });
+    const blocks = [
+      {
+        tab: '購入履歴',
+        list: 'purchase-history-list',
+        open: (list) => list.locator('[data-testid^="purchased-glasses-card:"]').first().getByText(/^詳細/),
+        details: 'purchased-glasses-screen',
+        button: 'home-purchases-list-button',
+      },
+      {
+        tab: /クーポン\s*トピック/,
+        list: 'coupons-list',
+        open: (list) => list.locator('[data-testid^="coupon-or-topic-row-cp"]').first(),
+        details: 'coupon-details',
+        button: 'home-coupons-list-button',
+      },
+    ];
+
+    for (const block of blocks) {
+      // The details left open in the tab itself, then home by the tab bar.
+      await tab(block.tab).click();
+      const list = t.page.getByTestId(block.list);
+      await block.open(list).click();
+      await t.page.getByTestId(block.details).last().waitFor();
+      await tab('ホーム').click();
+      await t.waitUntil(() => inFront('ホーム'), 'home in front');
+
+      await t.page.getByTestId(block.button).click();
+      await t.waitUntil(() => inFront(block.tab), `${block.tab} in front`);
+      await list.waitFor();
+      await t.waitUntil(
+        async () => (await t.page.getByTestId(block.details).count()) === 0,
+        'the details left open are closed',
+      );
+      await back().click();
+      await t.waitUntil(() => inFront('ホーム'), '"戻る" leads home');
+      await t.page.getByText('トピックコンテンツ', { exact: true }).waitFor();
+    }
+  },
+);

@@ -48,6 +48,7 @@ import {
   asBackendPage,
   asBackendRecord,
   asProfileAnswer,
+  asSavedRecord,
   mapCustomerProfile,
   mapPurchasedGlasses,
   mapRegisteredGlasses,
@@ -287,7 +288,8 @@ export class QuenloAzureApiGateway
       query: buildQuery('guid', input.id ?? ''),
       body: buildPurchasedGlassesUpdateBody(this.credentials.customerId, input),
     });
-    const [glasses] = await this._mapPurchasedGlassesList([answer]);
+    const record = asSavedRecord(answer, 'do_crr_buy_h_guid', 'PUT /do_crr_buy');
+    const [glasses] = await this._mapPurchasedGlassesList([record]);
     return glasses;
   }
 
@@ -344,7 +346,7 @@ export class QuenloAzureApiGateway
       headers: this.headersWithCredentials,
       body: buildRegisteredGlassesBody(this.credentials.customerId, input),
     });
-    return mapRegisteredGlasses(answer);
+    return mapRegisteredGlasses(asSavedRecord(answer, 'guid', 'POST /ext_buy'));
   }
 
   async updateRegisteredGlasses(input: IRegisteredGlassesInputBase): Promise<IBaseRegisteredGlasses> {
@@ -353,7 +355,7 @@ export class QuenloAzureApiGateway
       query: buildQuery('guid', input.id ?? ''),
       body: buildRegisteredGlassesBody(this.credentials.customerId, input),
     });
-    return mapRegisteredGlasses(answer);
+    return mapRegisteredGlasses(asSavedRecord(answer, 'guid', 'PUT /ext_buy'));
   }
 
   async deleteRegisteredGlasses(input: IRegisteredGlassesInputBase): Promise<IBaseRegisteredGlasses> {

@@ -4,6 +4,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { ServiceIdentifiers as ID } from '../di/ServiceIdentifiers';
 import {
   CouponOrTopicType,
+  isFailure,
   type IAppCredentials,
   type ICoupon,
   type ICouponOrTopic,
@@ -20,6 +21,8 @@ import { LatestFetchRuns } from './LatestFetchRuns';
 export class CouponOrTopicStore implements ICouponOrTopicStore {
   items: ICouponOrTopic[] = [];
   isFetching = false;
+  /** The latest read failed: the empty list is no answer, and the screens offer to read again. */
+  hasFetchFailed = false;
 
   private readonly _runs = new LatestFetchRuns((isRunning) => this._updateFetchingStatus(isRunning));
 
@@ -31,14 +34,19 @@ export class CouponOrTopicStore implements ICouponOrTopicStore {
     private readonly pushNotificationCredentials: IPushNotificationCredentials,
     @inject(ID.IErrorsStore) private readonly errorsStore: IErrorsStore,
   ) {
-    makeObservable<CouponOrTopicStore, '_updateItems' | '_updateFetchingStatus'>(this, {
-      items: observable.ref,
-      isFetching: observable,
-      numOfUnreadItems: computed,
-      _updateItems: action,
-      _updateFetchingStatus: action,
-      clearCache: action,
-    });
+    makeObservable<CouponOrTopicStore, '_updateItems' | '_updateFetchingStatus' | '_updateFetchFailed'>(
+      this,
+      {
+        items: observable.ref,
+        isFetching: observable,
+        hasFetchFailed: observable,
+        numOfUnreadItems: computed,
+        _updateItems: action,
+        _updateFetchingStatus: action,
+        _updateFetchFailed: action,
+        clearCache: action,
+      },
+    );
   }
 
   get numOfUnreadItems(): number {
@@ -46,11 +54,13 @@ export class CouponOrTopicStore implements ICouponOrTopicStore {
   }
 
   async fetchAll(): Promise<void> {
+    this._updateFetchFailed(false);
     await this._runs.run(
       () => this.fetchAllCouponOrTopicItemsUseCase.handle(),
       (output) => {
         this.errorsStore.handle(output.error);
         this._updateItems(output.items);
+        this._updateFetchFailed(isFailure(output.error));
       },
     );
   }
@@ -73,6 +83,7 @@ export class CouponOrTopicStore implements ICouponOrTopicStore {
   clearCache(): void {
     this._runs.invalidate();
     this.items = [];
+    this.hasFetchFailed = false;
   }
 
   clearBadgeCount(): void {
@@ -85,5 +96,9 @@ export class CouponOrTopicStore implements ICouponOrTopicStore {
 
   private _updateFetchingStatus(isFetching: boolean): void {
     this.isFetching = isFetching;
+  }
+
+  private _updateFetchFailed(hasFailed: boolean): void {
+    this.hasFetchFailed = hasFailed;
   }
 }

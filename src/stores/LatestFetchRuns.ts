@@ -10,13 +10,14 @@ export class LatestFetchRuns {
 
   constructor(private readonly onRunningChange: (isRunning: boolean) => void) {}
 
-  async run<T>(fetch: () => Promise<T>, apply: (answer: T) => void): Promise<void> {
+  /** Runs one fetch; answers what it fetched, whether or not it was still the latest to apply. */
+  async run<T>(fetch: () => Promise<T>, apply: (answer: T) => void): Promise<T> {
     const generation = ++this._generation;
     this._changeRunning(+1);
     try {
       const answer = await fetch();
-      if (generation !== this._generation) return;
-      apply(answer);
+      if (generation === this._generation) apply(answer);
+      return answer;
     } finally {
       this._changeRunning(-1);
     }

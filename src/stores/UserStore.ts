@@ -42,6 +42,7 @@ import {
   type ValidationResult,
   type ValidationRules,
 } from '../types';
+import { LatestFetchRuns } from './LatestFetchRuns';
 import { buildValidationRules } from './userValidationRules';
 
 /** The customer's state in the app: linking, the main profile, sub-users, back-links, analytics. */
@@ -53,9 +54,19 @@ export class UserStore implements IUserStore {
   isSwitchingUserOngoing = false;
   customerProfileStatus: CustomerProfileStatus = CustomerProfileStatus.Normal;
   backlinkedUsers: IBacklinkedUser[] = [];
+  /** A read of the main profile is under way. */
+  isFetchingCustomerProfile = false;
+  /**
+   * The latest read of the main profile failed or brought no customer number; a new read, a link
+   * or clearing the user clears it.
+   */
+  hasCustomerProfileFetchFailed = false;
 
   readonly _validationRules: ValidationRules;
   private _subUserRestore: Promise<void> | undefined = undefined;
+  private readonly _profileReads = new LatestFetchRuns((isRunning) =>
+    this._updateFetchingCustomerProfile(isRunning),
+  );
 
   constructor(
     @inject(ID.ICouponOrTopicStore) readonly couponOrTopicStore: ICouponOrTopicStore,
@@ -90,6 +101,8 @@ export class UserStore implements IUserStore {
       | '_updateUnlinkingProcedure'
       | '_updateBacklinkedUsers'
       | '_removeBacklinkedUser'
+      | '_updateFetchingCustomerProfile'
+      | '_updateCustomerProfileFetchFailed'
     >(this, {
       customerProfile: observable.ref,
       linkingProcedureStatus: observable,
@@ -97,6 +110,8 @@ export class UserStore implements IUserStore {
       isSwitchingUserOngoing: observable,
       customerProfileStatus: observable,
       backlinkedUsers: observable.ref,
+      isFetchingCustomerProfile: observable,
+      hasCustomerProfileFetchFailed: observable,
       mainUserId: computed,
       mainUserGuid: computed,
       mainUserDisplayName: computed,
@@ -122,6 +137,8 @@ export class UserStore implements IUserStore {
       _updateUnlinkingProcedure: action,
       _updateBacklinkedUsers: action,
       _removeBacklinkedUser: action,
+      _updateFetchingCustomerProfile: action,
+      _updateCustomerProfileFetchFailed: action,
     });
     this._validationRules = buildValidationRules();
     this.validateUseCase.setRules(this._validationRules);
@@ -202,7 +219,10 @@ export class UserStore implements IUserStore {
     crashReports.setUser(output.customerProfile?.customerId ?? '');
     if (!isFailure(output.error)) await this._claimKeptSubUsers();
     await Promise.all([this.purchaseHistoryStore.clearAndFetch(), this.couponOrTopicStore.clearAndFetch()]);
+    // The link's own record replaces whatever an earlier profile read still brings.
+    this._profileReads.invalidate();
     this._setCustomerProfile(output.customerProfile);
+    this._updateCustomerProfileFetchFailed(false);
     return output;
   }
 
@@ -243,10 +263,20 @@ export class UserStore implements IUserStore {
   }
 
   async fetchCustomerProfile(): Promise<FetchCustomerOutput> {
-    const output = await this.fetchCustomerUseCase.handle();
-    this._setCustomerProfile(output.customerProfile);
+    this._updateCustomerProfileFetchFailed(false);
+    // Only the read started last lands: an earlier one that ends later, failed or not, is dropped.
+    let isLatest = false;
+    const output = await this._profileReads.run(
+      () => this.fetchCustomerUseCase.handle(),
+      (answer) => {
+        isLatest = true;
+        this._setCustomerProfile(answer.customerProfile);
+        // An answer without a customer number is no profile either.
+        this._updateCustomerProfileFetchFailed(isFailure(answer.error) || !this.customerProfile.customerId);
+      },
+    );
     this.errorsStore.handle(output.error);
-    if (output.error.errorCode === 'TMP_USER_EXPIRED') {
+    if (isLatest && output.error.errorCode === 'TMP_USER_EXPIRED') {
       await this.unlinkCustomer();
       this._updateCustomerProfileStatus(CustomerProfileStatus.Expired);
     }
@@ -261,7 +291,9 @@ export class UserStore implements IUserStore {
   }
 
   clearMainUser(): void {
+    this._profileReads.invalidate();
     this._clearCustomerProfile();
+    this._updateCustomerProfileFetchFailed(false);
     this._updateCustomerProfileStatus(CustomerProfileStatus.Normal);
   }
 
@@ -405,5 +437,13 @@ export class UserStore implements IUserStore {
 
   private _removeBacklinkedUser(guid: string): void {
     this.backlinkedUsers = this.backlinkedUsers.filter((u) => u.customerProfile.guid !== guid);
+  }
+
+  private _updateFetchingCustomerProfile(isFetching: boolean): void {
+    this.isFetchingCustomerProfile = isFetching;
+  }
+
+  private _updateCustomerProfileFetchFailed(hasFailed: boolean): void {
+    this.hasCustomerProfileFetchFailed = hasFailed;
   }
 }

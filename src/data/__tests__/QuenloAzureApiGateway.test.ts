@@ -26,6 +26,9 @@ const SISTER: IBaseAppCredentials = {
   birthday: '19831103',
 };
 
+// Each test talks real HTTP to the development server: on a busy machine one takes seconds.
+jest.setTimeout(15_000);
+
 let server: DevServer;
 let control: ReturnType<typeof controlOf>;
 let key: string;

@@ -72,6 +72,8 @@ export interface Fault {
   path: string;
   status?: number;
   body?: unknown;
+  bodyBase64?: string;
+  headers?: Record<string, string>;
   delayMs?: number;
   count?: number;
 }

@@ -43,6 +43,21 @@ export function asProfileAnswer(value: unknown, what: string): BackendRecord {
   return value as BackendRecord;
 }
 
+/**
+ * The record that a write answers with, read strictly: the app builds the stored glasses from it,
+ * so only a JSON object that carries the record's id (a non-empty text under `idKey`) will do. A
+ * web page, an empty body, `{"result":"ng"}` or a record without its id is no record and fails
+ * the write. The failure names the operation and the key only, never the answer's content.
+ */
+export function asSavedRecord(value: unknown, idKey: string, what: string): BackendRecord {
+  const record = value !== null && typeof value === 'object' && !Array.isArray(value) ? value : undefined;
+  const id = (record as BackendRecord | undefined)?.[idKey];
+  if (typeof id !== 'string' || id === '') {
+    throw new QuenloShapeError(`${what}: the answer is no record with its ${idKey}`);
+  }
+  return record as BackendRecord;
+}
+
 /** The list an operation reads; anything else fails it. */
 export function asBackendList(value: unknown, what: string): unknown[] {
   if (!Array.isArray(value)) {

@@ -74,6 +74,16 @@ function renderTabs(values: Partial<FakeUserStore>, initialRouteName = 'AccountT
   return userStore;
 }
 
+// These tests draw inside navigators: on a busy machine one test takes several seconds.
+jest.setTimeout(30_000);
+
+// The navigators' transitions run on the test's clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('account stack', () => {
   it.each([
     [Ongoing, false, NotStarted, 'profile'],

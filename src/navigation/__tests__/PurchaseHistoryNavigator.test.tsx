@@ -79,6 +79,16 @@ function renderTabs(
   return userStore;
 }
 
+// These tests draw inside navigators: on a busy machine one test takes several seconds.
+jest.setTimeout(30_000);
+
+// The navigators' transitions run on the test's clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('purchase-history stack', () => {
   it('shows only the linking screen while unlinked or during a link', async () => {
     const userStore = renderTabs({ isCustomerLinked: true, linkingProcedureStatus: ProcedureStatus.Ongoing });

@@ -73,7 +73,18 @@ function renderRoot(isFirstTimeToUse: boolean) {
 
 const screenViews = () => logEvent.mock.calls.filter(([name]) => name === 'screen_view').map(([, p]) => p);
 
-beforeEach(() => logEvent.mockReset().mockResolvedValue(undefined));
+// The root navigator draws in each test: on a busy machine one takes several seconds.
+jest.setTimeout(30_000);
+
+// The sheets slide on the test's clock.
+beforeEach(() => {
+  logEvent.mockReset().mockResolvedValue(undefined);
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('RootNavigator screen views', () => {
   it('logs nothing for the route current when navigation becomes ready', async () => {
@@ -99,9 +110,7 @@ describe('RootNavigator screen views', () => {
 
     // The sheet's close button closes it, and the screen that shows again is logged.
     fireEvent.press(screen.getByLabelText('閉じる'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 600));
-    });
+    await act(() => jest.advanceTimersByTimeAsync(600));
     expect(uiStore.updateCurrentScreenName).toHaveBeenLastCalledWith(RouteNames.TAB_BAR);
     expect(screenViews()).toEqual([
       { screen_name: RouteNames.TAB_BAR },

@@ -10,6 +10,9 @@ import type { RootStores } from '../../di/stores';
 import { AnalyticsEventNames, ProcedureStatus } from '../../types';
 import { TabBarNavigator } from '../TabBarNavigator';
 
+// A whole navigator per test: a busy machine needs more than jest's 5 s.
+jest.setTimeout(30000);
+
 let mockBottomInset = 0;
 // A wide portrait window (a tablet), where labels would go beside the icons by default.
 jest.mock('react-native-safe-area-context', () => ({
@@ -117,8 +120,14 @@ const redDots = () => hostStyles('Text', (s) => s.backgroundColor === colors.red
 
 const pressTab = (label: string) => fireEvent.press(screen.getByText(label));
 
+// The badges fade in and out on their own clock: the test moves it.
 beforeEach(() => {
   mockBottomInset = 0;
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 describe('TabBarNavigator', () => {
@@ -263,11 +272,11 @@ describe('TabBarNavigator', () => {
     });
 
     act(() => runInAction(() => (couponOrTopicStore.numOfUnreadItems = 0)));
-    await waitFor(() => expect(redDots()).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(redDots().length).toBe(1));
     act(() => runInAction(() => (couponOrTopicStore.numOfUnreadItems = 1)));
-    await waitFor(() => expect(redDots()).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(redDots().length).toBe(2));
     act(() => runInAction(() => (userStore.hasUnreadGuarantyExpirationNotifications = false)));
-    await waitFor(() => expect(redDots()).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(redDots().length).toBe(1));
   });
 
   it('shows no coupons dot while unlinked, even with unread items', async () => {
@@ -275,6 +284,6 @@ describe('TabBarNavigator', () => {
     await screen.findByText('Home SCREEN');
     expect(redDots()).toHaveLength(0);
     act(() => runInAction(() => (userStore.isCustomerLinked = true)));
-    await waitFor(() => expect(redDots()).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(redDots().length).toBe(1));
   });
 });

@@ -1,4 +1,4 @@
-import type { IFileDownloader } from './types';
+import { mediaTypeOf, type IFileDownloader } from './types';
 
 export * from './types';
 
@@ -13,9 +13,19 @@ const RELEASE_DELAY_MS = 10000;
 export const fileDownloader: IFileDownloader = {
   async downloadToDocuments(url, fileName, headers, options = {}) {
     void fileName;
-    const response = await fetch(url, { headers, signal: options.signal });
+    const response = await fetch(url, {
+      headers,
+      signal: options.signal,
+      // Extra headers go to this address only: a redirect fails the download instead.
+      redirect: Object.keys(headers).length > 0 ? 'error' : 'follow',
+    });
     if (!response.ok) throw new Error(`Download answered with status ${response.status}`);
-    return URL.createObjectURL(await response.blob());
+    const body = await response.blob();
+    return {
+      uri: URL.createObjectURL(body),
+      contentType: mediaTypeOf(response.headers.get('content-type')),
+      size: body.size,
+    };
   },
   async remove(fileUri) {
     setTimeout(() => URL.revokeObjectURL(fileUri), RELEASE_DELAY_MS);

@@ -10,14 +10,14 @@ export interface CustomerHeadingProps {
   onPress?: () => void;
 }
 
-/** The member card: QR code, customer number and name. */
+/** The member card: QR code, customer number and name (no " 様" line without a name). */
 export function CustomerHeading({ customerId, fullName, onPress }: CustomerHeadingProps) {
   const content = (
     <>
       <MemberQRCode customerId={customerId} orientation="turned" />
       <View style={styles.texts}>
         <Text style={styles.customerId}>{`お客様No.${customerId}`}</Text>
-        <Text style={styles.name}>{`${fullName} 様`}</Text>
+        {fullName ? <Text style={styles.name}>{`${fullName} 様`}</Text> : null}
       </View>
     </>
   );

@@ -12,7 +12,7 @@ import { sendEvent } from './sendEvent';
 import { UnlinkingSuccessModal } from './UnlinkingSuccessModal';
 
 interface HomeNavigation {
-  navigate(name: string, params: { screen: string }): void;
+  navigate(name: string, params: { screen: string; pop: true }): void;
 }
 
 export interface MainUserUnlinkingModalsProps {
@@ -50,7 +50,8 @@ export const MainUserUnlinkingModals = observer(function MainUserUnlinkingModals
     setSuccessModalOpen(false);
     userStore.completeUnlinkingProcedure();
     await userStore.clearMainUser();
-    navigation.navigate(RouteNames.HOME_TAB, { screen: RouteNames.HOME_SCREEN });
+    // The home screen the home stack holds, closing what was left open above it.
+    navigation.navigate(RouteNames.HOME_TAB, { screen: RouteNames.HOME_SCREEN, pop: true });
   };
 
   return (

@@ -2,26 +2,31 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Heading1, MainButton } from '../../components';
+import { CustomerProfileUnavailable, Heading1, MainButton } from '../../components';
+import { colors } from '../../config';
 import { useStores } from '../../di';
 import { AnalyticsEventNames } from '../../types';
 import { CustomerHeading } from './CustomerHeading';
 import { MainUserUnlinkingModals } from './MainUserUnlinkingModals';
 import { sendEvent } from './sendEvent';
 
-/** The main user's member card and the way to unlink the app. */
+/** The main user's member card (or, without a profile, why not) and the way to unlink the app. */
 export const MyProfileMainUserSection = observer(function MyProfileMainUserSection() {
   const { userStore } = useStores();
   const [isCancellationModalOpen, setCancellationModalOpen] = useState(false);
+  const { customerId } = userStore.customerProfile;
 
   return (
     <View style={styles.section}>
       <Heading1>メインユーザー</Heading1>
       <View style={styles.heading}>
-        <CustomerHeading
-          customerId={userStore.customerProfile.customerId}
-          fullName={userStore.mainUserDisplayName}
-        />
+        {customerId ? (
+          <CustomerHeading customerId={customerId} fullName={userStore.mainUserDisplayName} />
+        ) : (
+          <View testID="main-user-card" style={styles.unavailable}>
+            <CustomerProfileUnavailable />
+          </View>
+        )}
       </View>
       <View testID="unlink-main-user-button">
         <MainButton
@@ -44,4 +49,6 @@ export const MyProfileMainUserSection = observer(function MyProfileMainUserSecti
 const styles = StyleSheet.create({
   section: { marginBottom: 32 },
   heading: { marginBottom: 14 },
+  // The member card's frame (white, rounded), holding the notice instead.
+  unavailable: { backgroundColor: colors.white, borderRadius: 6, padding: 12 },
 });

@@ -7,7 +7,7 @@ import { RouteNames } from '../../types';
 
 interface FinishedNavigation {
   popToTop(): void;
-  navigate(name: string, params: { screen: string }): void;
+  navigate(name: string, params: { screen: string; pop: true }): void;
 }
 
 /** Tells the customer that the request was received and is applied later. */
@@ -28,7 +28,8 @@ export function UpdatingCustomerFinishedScreen() {
             color="gray"
             onPress={() => {
               navigation.popToTop();
-              navigation.navigate(RouteNames.HOME_TAB, { screen: RouteNames.HOME_SCREEN });
+              // The home screen the home stack holds, closing what was left open above it.
+              navigation.navigate(RouteNames.HOME_TAB, { screen: RouteNames.HOME_SCREEN, pop: true });
             }}
           />
         </View>

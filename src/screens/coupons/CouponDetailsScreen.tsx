@@ -11,6 +11,7 @@ import { convertFromUtc, sleep } from '../../utils';
 import { CouponAlertModal } from './CouponAlertModal';
 import { CouponConfirmationModal } from './CouponConfirmationModal';
 import { CouponImage } from './CouponImage';
+import { CouponsReadFailure } from './CouponsReadFailure';
 import { CouponURL } from './CouponURL';
 import { useDetailsBackButton } from './detailsBackButton';
 import { ExpirationDate } from './ExpirationDate';
@@ -32,7 +33,7 @@ export const CouponDetailsScreen = observer(function CouponDetailsScreen() {
   const route = useRoute<{ key: string; name: string; params?: { couponId?: string } }>();
   const couponId = route.params?.couponId ?? '';
   const coupon = couponOrTopicStore.findCoupon(couponId);
-  const { isFetching } = couponOrTopicStore;
+  const { isFetching, hasFetchFailed } = couponOrTopicStore;
 
   // At most one of the three dialogs is open.
   const [step, setStep] = useState<Step>('none');
@@ -67,7 +68,10 @@ export const CouponDetailsScreen = observer(function CouponDetailsScreen() {
     }
   };
 
-  if (!isFetching && !coupon) return <NoContent message="クーポンが見つかりません。" />;
+  if (!isFetching && !coupon) {
+    // Gone with a failed read, the coupon may well exist: the way to read again, not "not found".
+    return hasFetchFailed ? <CouponsReadFailure fill /> : <NoContent message="クーポンが見つかりません。" />;
+  }
 
   return (
     <View style={styles.screen}>

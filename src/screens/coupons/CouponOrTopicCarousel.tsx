@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import {
+  ActivityIndicator,
   Image,
   ScrollView,
   StyleSheet,
@@ -17,6 +18,7 @@ import { useStores } from '../../di';
 import { snapScroll } from '../../platform/snapScroll';
 import { RouteNames, type ICouponOrTopic } from '../../types';
 import { CouponOrTopicImage } from './CouponOrTopicImage';
+import { CouponsReadFailure } from './CouponsReadFailure';
 import { detailsRouteOf, TAP_EVENTS } from './detailsRoute';
 
 const noCoupons = require('./images/no-coupons.png');
@@ -43,6 +45,7 @@ export const CouponOrTopicCarousel = observer(function CouponOrTopicCarousel() {
   const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
   const { width } = useWindowDimensions();
   const [activeIndex, setActiveIndex] = useState(0);
+  const { isFetching, hasFetchFailed } = couponOrTopicStore;
   const slides = couponOrTopicStore.items.slice(0, MAX_SLIDES);
   const count = Math.max(slides.length, 1);
   const shownIndex = Math.min(activeIndex, count - 1);
@@ -60,6 +63,15 @@ export const CouponOrTopicCarousel = observer(function CouponOrTopicCarousel() {
     setActiveIndex(activeSlideIndex(contentOffset.x, maxOffsetX, count));
   };
 
+  // A failed read is no empty list: it is told in the carousel's place, with the way to read again.
+  if (hasFetchFailed && slides.length === 0) {
+    return (
+      <View testID="coupon-or-topic-carousel" style={styles.failure}>
+        <CouponsReadFailure />
+      </View>
+    );
+  }
+
   return (
     <View testID="coupon-or-topic-carousel">
       <ScrollView
@@ -74,7 +86,14 @@ export const CouponOrTopicCarousel = observer(function CouponOrTopicCarousel() {
       >
         {slides.length === 0 ? (
           <View style={[styles.slide, snapScroll.slideStyle]}>
-            <Image testID="no-coupons-picture" source={noCoupons} style={styles.noCoupons} />
+            {/* While a read is under way, the list is not known to be empty. */}
+            {isFetching ? (
+              <View testID="carousel-loading" style={[styles.noCoupons, styles.loading]}>
+                <ActivityIndicator size="large" color={colors.black} />
+              </View>
+            ) : (
+              <Image testID="no-coupons-picture" source={noCoupons} style={styles.noCoupons} />
+            )}
           </View>
         ) : (
           slides.map((item) => (
@@ -108,6 +127,9 @@ const styles = StyleSheet.create({
   track: { paddingHorizontal: INSET },
   slide: { width: SLIDE_WIDTH, marginRight: SLIDE_GAP },
   noCoupons: { width: 276, height: 155 },
+  loading: { alignItems: 'center', justifyContent: 'center' },
+  // About the height of a slide and its dots, so that the blocks below keep their place.
+  failure: { minHeight: 175, justifyContent: 'center', paddingHorizontal: INSET },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingTop: 12 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   activeDot: { backgroundColor: colors.gray0 },

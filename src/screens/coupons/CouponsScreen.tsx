@@ -8,6 +8,7 @@ import { useStores } from '../../di';
 import { CouponOrTopicType, type ICouponOrTopic } from '../../types';
 import { CouponOrTopicFilteringTab, CouponOrTopicFilteringTabType } from './CouponOrTopicFilteringTab';
 import { CouponOrTopicListItem } from './CouponOrTopicListItem';
+import { CouponsReadFailure } from './CouponsReadFailure';
 import { detailsRouteOf, TAP_EVENTS } from './detailsRoute';
 
 const EMPTY_TEXTS: Record<CouponOrTopicFilteringTabType, string> = {
@@ -32,10 +33,16 @@ export const CouponsScreen = observer(function CouponsScreen() {
   const { couponOrTopicStore, couponsStore, userStore } = useStores();
   const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
   const [filter, setFilter] = useState(CouponOrTopicFilteringTabType.All);
-  const { items, isFetching } = couponOrTopicStore;
+  const { items, isFetching, hasFetchFailed } = couponOrTopicStore;
 
-  // Every return to the list, from a details screen or another tab, starts unfiltered.
-  useFocusEffect(useCallback(() => setFilter(CouponOrTopicFilteringTabType.All), []));
+  // Every return to the list, from a details screen or another tab, starts unfiltered. A list
+  // that was read is not read again on focus; one whose read failed is.
+  useFocusEffect(
+    useCallback(() => {
+      setFilter(CouponOrTopicFilteringTabType.All);
+      if (couponOrTopicStore.hasFetchFailed) void couponOrTopicStore.fetchAll();
+    }, [couponOrTopicStore]),
+  );
 
   useEffect(() => {
     couponsStore.clearBadgeCount();
@@ -73,7 +80,9 @@ export const CouponsScreen = observer(function CouponsScreen() {
               </Card>
             </BaseTemplate>
           </ScrollView>
-        ) : isFetching ? null : (
+        ) : isFetching ? null : hasFetchFailed ? (
+          <CouponsReadFailure fill />
+        ) : (
           <NoContent message={EMPTY_TEXTS[filter]} />
         )}
       </View>

@@ -1,11 +1,14 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BaseTemplate, Card, Date, NoContent } from '../../components';
+import { BaseTemplate, Card, Date, NoContent, Spinner } from '../../components';
 import { colors } from '../../config';
 import { useStores } from '../../di';
+import type { ITopic } from '../../types';
 import { convertFromUtc } from '../../utils';
+import { CouponsReadFailure } from './CouponsReadFailure';
 import { useDetailsBackButton } from './detailsBackButton';
 import { DownloadWallpaperButton } from './DownloadWallpaperButton';
 import { TopicImage } from './TopicImage';
@@ -18,7 +21,8 @@ import { TopicURL } from './TopicURL';
 export function TopicDetailsScreen() {
   const { couponOrTopicStore } = useStores();
   const route = useRoute<{ key: string; name: string; params?: { topicId?: string } }>();
-  const topic = couponOrTopicStore.findTopic(route.params?.topicId ?? '');
+  const topicId = route.params?.topicId ?? '';
+  const topic = couponOrTopicStore.findTopic(topicId);
 
   useDetailsBackButton();
 
@@ -28,8 +32,32 @@ export function TopicDetailsScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [route.params]);
 
-  if (!topic) return <NoContent message="トピックが見つかりません。" />;
+  if (!topic) return <MissingTopic topicId={topicId} />;
+  return <TopicContent topic={topic} />;
+}
 
+/**
+ * No topic when the screen was drawn. While the read that should have brought it has failed,
+ * the way to read again; once asked, it follows that read and shows the topic it brings.
+ * Otherwise the topic is not there, and a later read does not replace that answer.
+ */
+const MissingTopic = observer(function MissingTopic({ topicId }: { topicId: string }) {
+  const { couponOrTopicStore } = useStores();
+  const [isReloadAsked, setReloadAsked] = useState(false);
+  const { isFetching, hasFetchFailed } = couponOrTopicStore;
+  const reloaded = isReloadAsked && !isFetching ? couponOrTopicStore.findTopic(topicId) : undefined;
+
+  useEffect(() => {
+    if (reloaded) void reloaded.markAsRead();
+  }, [reloaded]);
+
+  if (reloaded) return <TopicContent topic={reloaded} />;
+  if (isReloadAsked && isFetching) return <Spinner isLoading hasTransparentBackground />;
+  if (hasFetchFailed) return <CouponsReadFailure fill onReload={() => setReloadAsked(true)} />;
+  return <NoContent message="トピックが見つかりません。" />;
+});
+
+function TopicContent({ topic }: { topic: ITopic }) {
   return (
     <ScrollView testID="topic-details">
       <BaseTemplate>

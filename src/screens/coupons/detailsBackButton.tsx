@@ -24,7 +24,7 @@ export function leaveDetails(navigation: DetailsStackNavigation): void {
   } else if (state.routeNames.includes(RouteNames.COUPONS_SCREEN)) {
     navigation.replace(RouteNames.COUPONS_SCREEN);
   } else {
-    navigation.navigate(RouteNames.COUPONS_TAB, { screen: RouteNames.COUPONS_SCREEN });
+    navigation.navigate(RouteNames.COUPONS_TAB, { screen: RouteNames.COUPONS_SCREEN, pop: true });
   }
 }
 

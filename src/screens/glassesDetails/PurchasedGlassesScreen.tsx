@@ -123,10 +123,6 @@ const PurchasedGlassesContent = observer(function PurchasedGlassesContent() {
     mode,
     image,
     task,
-    onDeletionDone: () => {
-      showDetails();
-      leave();
-    },
   });
 
   // The header follows the mode; its buttons wait while a save or a send runs.

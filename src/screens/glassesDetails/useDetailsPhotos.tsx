@@ -22,29 +22,31 @@ export interface DetailsPhotosOptions {
   /** The route parameter the preview sets with a cropped photo. */
   image: ImageInfo | undefined;
   task: ScreenTask;
-  /** After the completion dialog of a deletion: back to the details and off the screen. */
-  onDeletionDone: () => void;
 }
 
 export interface DetailsPhotos {
   onPressAdd: () => void;
   onPressDelete: (key: GlassesImageKey) => void;
-  /** Opens the completion dialog "削除が完了しました。" for another deletion of the screen. */
-  showCompletion: () => void;
+  /**
+   * Opens the completion dialog "削除が完了しました。" for another deletion of the screen; closing
+   * it runs `onClose`.
+   */
+  showCompletion: (onClose: () => void) => void;
   /** The delete question and the completion dialog. */
   dialogs: ReactNode;
 }
 
 interface PhotoNavigation {
-  navigate(name: string, params: object): void;
-  navigate(options: { name: string; params: object; merge: boolean; pop: boolean }): void;
+  navigate(name: string, params: object, options?: { merge: boolean; pop: boolean }): void;
 }
 
 /**
  * The photo flows of a details screen. Adding: the action sheet and the picker, the preview, and
  * the cropped photo coming back as the route's `image`, which is saved at once. Deleting: the
- * question, the deletion, and the completion dialog. A save or deletion that fails is told by
- * the entity and leaves the photos as they were: no completion dialog follows it.
+ * question, the deletion, and the completion dialog, whose close leaves the screen as it was, in
+ * its mode and with the edits under way in its form (a photo is saved alone; "完了" saves the
+ * edits). A save or deletion that fails is told by the entity and leaves the photos as they
+ * were: no completion dialog follows it.
  */
 export function useDetailsPhotos({
   glasses,
@@ -53,12 +55,13 @@ export function useDetailsPhotos({
   mode,
   image,
   task,
-  onDeletionDone,
 }: DetailsPhotosOptions): DetailsPhotos {
   const navigation = useNavigation<PhotoNavigation>();
   const pickPhoto = usePickPhoto();
   const [dialog, setDialog] = useState<'none' | 'confirm' | 'done'>('none');
   const keyToDelete = useRef<GlassesImageKey>(GlassesImageKey.ONE);
+  // What closing the completion dialog does besides: nothing after a photo's deletion.
+  const onCompletionClosed = useRef<(() => void) | undefined>(undefined);
 
   // Every photo the preview brings back is added once, under the spinner.
   const { run } = task;
@@ -79,12 +82,11 @@ export function useDetailsPhotos({
         // Back to this very details route (beneath a confirmation, if one stands above it),
         // which closes the preview and hands the route the photo.
         onSuccess: (cropped) =>
-          navigation.navigate({
-            name: routeName,
-            params: { glasses, image: cropped, screenType: modeAtPress },
-            merge: true,
-            pop: true,
-          }),
+          navigation.navigate(
+            routeName,
+            { glasses, image: cropped, screenType: modeAtPress },
+            { merge: true, pop: true },
+          ),
       };
       navigation.navigate(RouteNames.GLASSES_IMAGE_PREVIEW_NAVIGATOR, {
         screen: RouteNames.GLASSES_IMAGE_PREVIEW_SCREEN,
@@ -102,12 +104,21 @@ export function useDetailsPhotos({
   const deletePhoto = async () => {
     setDialog('none');
     const removed = await run(() => entity.removeImage(keyToDelete.current, { reportFailure: true }));
-    if (removed) setDialog('done');
+    if (!removed) return;
+    onCompletionClosed.current = undefined;
+    setDialog('done');
+  };
+
+  const showCompletion = (onClose: () => void) => {
+    onCompletionClosed.current = onClose;
+    setDialog('done');
   };
 
   const finish = () => {
     setDialog('none');
-    onDeletionDone();
+    const then = onCompletionClosed.current;
+    onCompletionClosed.current = undefined;
+    then?.();
   };
 
   const dialogs = (
@@ -133,5 +144,5 @@ export function useDetailsPhotos({
     </>
   );
 
-  return { onPressAdd, onPressDelete, showCompletion: () => setDialog('done'), dialogs };
+  return { onPressAdd, onPressDelete, showCompletion, dialogs };
 }

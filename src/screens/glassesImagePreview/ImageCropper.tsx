@@ -11,6 +11,8 @@ export interface ImageCropperProps {
   cropAreaHeight: number;
   /** Merges the given crop-parameter fields into the owner's, keeping the others. */
   setCropperParams: (params: Partial<CropParams>) => void;
+  /** Told when the photo cannot be read (it cannot be measured, or has no pixels). */
+  onUnreadable?: (imageUri: string) => void;
 }
 
 interface Fit {
@@ -23,16 +25,24 @@ interface Fit {
  * The photo in the crop window: measured, fitted to the window's width and shown at its least
  * zoom, centred; every move and zoom is reported to the owner, who crops with `crop`.
  */
-function ImageCropperView({ imageUri, cropAreaWidth, cropAreaHeight, setCropperParams }: ImageCropperProps) {
+function ImageCropperView({
+  imageUri,
+  cropAreaWidth,
+  cropAreaHeight,
+  setCropperParams,
+  onUnreadable,
+}: ImageCropperProps) {
   // The fit belongs to the photo it was measured for; another photo shows nothing until measured.
   const [measured, setMeasured] = useState<{ uri: string; fit: Fit } | undefined>(undefined);
   const fit = measured?.uri === imageUri ? measured.fit : undefined;
   const position = useRef({ positionX: 0, positionY: 0 });
   const view = useRef<ImagePanZoomHandle>(null);
   const report = useRef(setCropperParams);
+  const tellUnreadable = useRef(onUnreadable);
   useLayoutEffect(() => {
     report.current = setCropperParams;
-  }, [setCropperParams]);
+    tellUnreadable.current = onUnreadable;
+  }, [setCropperParams, onUnreadable]);
 
   // Measures and fits the photo whenever a photo is given; until it is measured nothing shows.
   useEffect(() => {
@@ -41,14 +51,20 @@ function ImageCropperView({ imageUri, cropAreaWidth, cropAreaHeight, setCropperP
     imageEditor.getSize(imageUri).then(
       ({ width, height }) => {
         if (!current) return;
+        if (!(width > 0 && height > 0)) {
+          tellUnreadable.current?.(imageUri);
+          return;
+        }
         const srcSize = { w: width, h: height };
         setMeasured({
           uri: imageUri,
           fit: { srcSize, ...fitToWindow(srcSize, cropAreaWidth, cropAreaHeight) },
         });
       },
-      // A photo that cannot be measured leaves the window empty.
-      () => undefined,
+      // A photo that cannot be measured leaves the window empty; the owner says why.
+      () => {
+        if (current) tellUnreadable.current?.(imageUri);
+      },
     );
     return () => {
       current = false;

@@ -3,7 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ChevronDownIcon, Collapsible, MemberQRCode, RightAngleButton } from '../../components';
+import {
+  ChevronDownIcon,
+  Collapsible,
+  CustomerProfileUnavailable,
+  MemberQRCode,
+  RightAngleButton,
+} from '../../components';
 import { colors, styles as themeStyles } from '../../config';
 import { useStores } from '../../di';
 import { touchArea } from '../../platform/touchArea';
@@ -18,24 +24,32 @@ const stripTouch = touchArea.extend({ top: 0, bottom: 2, left: 0, right: 0 });
 
 /**
  * The member card: the mirrored member code, the customer number and the name in a panel that
- * "閉じる" folds away and the top strip opens again. It opens whenever it is shown anew.
+ * "閉じる" folds away and the top strip opens again. It opens whenever it is shown anew. Without
+ * a profile (its read failed or still runs) the panel says so instead of drawing an empty card.
  */
 export const SignedInCustomerInfoPanel = observer(function SignedInCustomerInfoPanel() {
   const { userStore } = useStores();
   const navigation = useNavigation<HomeNavigation>();
   const [isOpen, setOpen] = useState(true);
   const customerId = userStore.customerProfile.customerId ?? '';
+  const name = userStore.mainUserDisplayName;
 
   return (
     <View testID="member-card" style={styles.card}>
       <Collapsible collapsed={!isOpen} testID="member-card-panel">
-        <View style={styles.content}>
-          <MemberQRCode customerId={customerId} orientation="mirrored" />
-          <View style={styles.texts}>
-            <Text style={styles.customerId}>{`お客様No.${customerId}`}</Text>
-            <Text style={styles.name}>{`${userStore.mainUserDisplayName} 様`}</Text>
+        {customerId ? (
+          <View style={styles.content}>
+            <MemberQRCode customerId={customerId} orientation="mirrored" />
+            <View style={styles.texts}>
+              <Text style={styles.customerId}>{`お客様No.${customerId}`}</Text>
+              {name ? <Text style={styles.name}>{`${name} 様`}</Text> : null}
+            </View>
           </View>
-        </View>
+        ) : (
+          <View style={styles.unavailable}>
+            <CustomerProfileUnavailable />
+          </View>
+        )}
         <TouchableOpacity
           testID="member-card-close"
           accessibilityRole="button"
@@ -77,6 +91,8 @@ const styles = StyleSheet.create({
   card: { minHeight: STRIP_HEIGHT, backgroundColor: colors.white },
   content: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16 },
   texts: { marginLeft: 16, flexShrink: 1, paddingRight: 64 },
+  // Room above for "閉じる" and below for "ご登録情報", which stand over the card's corners.
+  unavailable: { paddingHorizontal: 16, paddingTop: 40, paddingBottom: 44 },
   customerId: { fontSize: 14, lineHeight: 20, color: colors.gray0, marginBottom: 6 },
   name: { fontSize: 16, lineHeight: 22, fontWeight: 'bold', color: colors.gray0 },
   close: {

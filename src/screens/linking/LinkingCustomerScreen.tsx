@@ -54,7 +54,10 @@ interface ValidationResults {
 }
 
 interface NavigateHome {
-  navigate(name: typeof RouteNames.HOME_TAB, params: { screen: typeof RouteNames.HOME_SCREEN }): void;
+  navigate(
+    name: typeof RouteNames.HOME_TAB,
+    params: { screen: typeof RouteNames.HOME_SCREEN; pop: true },
+  ): void;
 }
 
 interface LinkRequest {
@@ -206,7 +209,8 @@ export const LinkingCustomerScreen = observer(function LinkingCustomerScreen() {
     if (!isLeaving) return;
     setLeaving(false);
     userStore.completeLinkingProcedure();
-    navigation.navigate(RouteNames.HOME_TAB, { screen: RouteNames.HOME_SCREEN });
+    // Back to the home screen the home stack holds (beneath this form in sub-user mode).
+    navigation.navigate(RouteNames.HOME_TAB, { screen: RouteNames.HOME_SCREEN, pop: true });
   }, [isLeaving, userStore, navigation]);
 
   return (

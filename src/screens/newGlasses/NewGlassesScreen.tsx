@@ -22,8 +22,7 @@ export interface NewGlassesRouteParams {
 
 interface SheetNavigation {
   goBack(): void;
-  navigate(name: string, params: object): void;
-  navigate(options: { name: string; params: object; merge: boolean; pop: boolean }): void;
+  navigate(name: string, params: object, options?: { merge: boolean; pop: boolean }): void;
 }
 
 /** A new registration: no date, empty texts, no photo, and "jpeg" for every slot. */
@@ -81,12 +80,11 @@ export function NewGlassesScreen() {
     const params: GlassesImagePreviewRouteParams = {
       imageUri,
       onSuccess: (cropped) =>
-        navigation.navigate({
-          name: RouteNames.REGISTERING_PURCHASED_GLASSES_SCREEN,
-          params: { image: cropped, inputBase: atPress },
-          merge: true,
-          pop: true,
-        }),
+        navigation.navigate(
+          RouteNames.REGISTERING_PURCHASED_GLASSES_SCREEN,
+          { image: cropped, inputBase: atPress },
+          { merge: true, pop: true },
+        ),
     };
     navigation.navigate(RouteNames.GLASSES_IMAGE_PREVIEW_SCREEN, params);
   };

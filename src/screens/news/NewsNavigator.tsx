@@ -8,7 +8,7 @@ import { NewsScreen } from './NewsScreen';
 const Stack = createStackNavigator();
 
 interface SheetNavigation {
-  navigate(name: string, params?: object): void;
+  navigate(name: string, params: object, options: { pop: true }): void;
 }
 
 const noLeftButton = () => null;
@@ -22,7 +22,10 @@ export function NewsNavigator() {
         headerTitleAlign: 'center',
         headerRight: () => (
           <CloseButtonOnHeaderRight
-            onPress={() => navigation.navigate(RouteNames.TAB_BAR, { screen: RouteNames.HOME_TAB })}
+            // Back to the tab bar beneath the sheet, which closes it, rather than a second tab bar.
+            onPress={() =>
+              navigation.navigate(RouteNames.TAB_BAR, { screen: RouteNames.HOME_TAB }, { pop: true })
+            }
           />
         ),
       })}

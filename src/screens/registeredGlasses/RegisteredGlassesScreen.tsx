@@ -99,11 +99,6 @@ const RegisteredGlassesContent = observer(function RegisteredGlassesContent() {
     mode,
     image,
     task,
-    onDeletionDone: () => {
-      editSession.discard();
-      switchTo('details');
-      leave();
-    },
   });
 
   useLayoutEffect(() => {
@@ -153,7 +148,13 @@ const RegisteredGlassesContent = observer(function RegisteredGlassesContent() {
   const deleteGlasses = async () => {
     setDeleteGlassesOpen(false);
     const deleted = await run(() => registered.delete({ reportFailure: true }));
-    if (deleted) photos.showCompletion();
+    // The glasses are gone: back to the details mode, and off the screen.
+    if (deleted)
+      photos.showCompletion(() => {
+        editSession.discard();
+        switchTo('details');
+        leave();
+      });
   };
 
   return (

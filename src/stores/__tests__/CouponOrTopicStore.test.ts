@@ -196,3 +196,40 @@ describe('CouponOrTopicStore look-ups and badge', () => {
     expect(push.clearBadgeCount).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('CouponOrTopicStore knows when its last read failed', () => {
+  it('sets the flag on a failure; a new read clears it at its start, and a clear clears it too', async () => {
+    const { useCase, answer } = controlledUseCase();
+    const { store } = makeStore(useCase);
+    const failing = store.fetchAll();
+    answer(0, failedFetch());
+    await failing;
+    expect(store.hasFetchFailed).toBe(true);
+
+    const again = store.fetchAll();
+    expect([store.hasFetchFailed, store.isFetching]).toEqual([false, true]);
+    answer(1, listed([couponItem('c1')]));
+    await again;
+    expect(store.hasFetchFailed).toBe(false);
+
+    const failingAgain = store.fetchAll();
+    answer(2, failedFetch());
+    await failingAgain;
+    store.clearCache();
+    expect(store.hasFetchFailed).toBe(false);
+  });
+
+  it.each([
+    { label: 'a stale failure after a newer success leaves no flag', order: [1, 0], failing: 0, flag: false },
+    { label: 'the newer failure stands over a stale success', order: [0, 1], failing: 1, flag: true },
+    { label: 'the newer failure stands when it ends first', order: [1, 0], failing: 1, flag: true },
+  ])('$label', async ({ order, failing, flag }) => {
+    const { useCase, answer } = controlledUseCase();
+    const { store } = makeStore(useCase);
+    const runs = [store.fetchAll(), store.fetchAll()];
+    for (const run of order) answer(run, run === failing ? failedFetch() : listed([couponItem(`c${run}`)]));
+    await Promise.all(runs);
+    expect(store.hasFetchFailed).toBe(flag);
+    expect(ids(store)).toEqual(flag ? [] : ['c1']);
+  });
+});

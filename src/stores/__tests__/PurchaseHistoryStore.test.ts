@@ -249,6 +249,47 @@ describe('PurchaseHistoryStore, requests that overlap a clear or a refresh', () 
   });
 
   it.each([
+    [false, true],
+    [true, false],
+  ])(
+    'two refreshes during one load (filter %p, then %p): both callers finish after one first page with the last filter',
+    async (first, second) => {
+      const { store, purchases } = setup();
+      await store.fetch(REFRESH);
+      const held = gate();
+      purchases.list.gates.push(held);
+      const nextPage = store.fetch(PAGE);
+
+      const finished: string[] = [];
+      void store
+        .fetch({ shouldRefresh: true, filterByHasGuaranteeExpirationWarning: first })
+        .then(() => finished.push('first'));
+      void store
+        .fetch({ shouldRefresh: true, filterByHasGuaranteeExpirationWarning: second })
+        .then(() => finished.push('second'));
+      await new Promise((r) => setTimeout(r, 0));
+      expect(finished).toEqual([]);
+
+      held.open();
+      await nextPage;
+      await new Promise((r) => setTimeout(r, 0));
+      expect(finished.sort()).toEqual(['first', 'second']);
+      expect(
+        purchases.list.requests.map((r) => [
+          r.skip,
+          (r.input as { filterByHasGuaranteeExpirationWarning: boolean })
+            .filterByHasGuaranteeExpirationWarning,
+        ]),
+      ).toEqual([
+        [0, false],
+        [10, false],
+        [0, second],
+      ]);
+      expect(store).toMatchObject({ isFetching: false, filterByHasGuaranteeExpirationWarning: second });
+    },
+  );
+
+  it.each([
     ['clearAndFetch after a switch of user', 'switch'],
     ['a second refresh', 'refresh'],
   ] as const)(

@@ -420,3 +420,109 @@ describe('UserStore restoreCredentials', () => {
     expect(events).toEqual(['push.register']);
   });
 });
+
+describe('UserStore profile read state', () => {
+  type Output = { customerProfile: IBaseCustomerProfile | undefined; customerToken: string; error: object };
+  const read = (error: object, record?: IBaseCustomerProfile): Output => ({
+    customerProfile: record,
+    customerToken: '',
+    error,
+  });
+
+  /** Each profile read waits until the test answers it, by its number. */
+  function controlledReads(deps: ReturnType<typeof setup>['deps']) {
+    const pending: ((output: Output) => void)[] = [];
+    deps.fetchCustomerUseCase.handle.mockImplementation(
+      () => new Promise<Output>((resolve) => pending.push(resolve)),
+    );
+    return (run: number, output: Output) => pending[run](output);
+  }
+
+  it('is reading while a read runs; a failure is kept until the next read starts, which clears it', async () => {
+    const { store, deps } = setup();
+    const answer = controlledReads(deps);
+    const first = store.fetchCustomerProfile();
+    expect([store.isFetchingCustomerProfile, store.hasCustomerProfileFetchFailed]).toEqual([true, false]);
+    answer(0, read(failure('UNKNOWN_ERROR')));
+    await first;
+    expect([store.isFetchingCustomerProfile, store.hasCustomerProfileFetchFailed]).toEqual([false, true]);
+    expect(store.mainUserId).toBe('');
+
+    const second = store.fetchCustomerProfile();
+    expect([store.isFetchingCustomerProfile, store.hasCustomerProfileFetchFailed]).toEqual([true, false]);
+    answer(1, read(noError(), mainRecord));
+    await second;
+    expect([store.isFetchingCustomerProfile, store.hasCustomerProfileFetchFailed]).toEqual([false, false]);
+    expect(store.mainUserId).toBe(mainRecord.customerId);
+  });
+
+  it.each([
+    { what: 'a failure', error: failure('UNKNOWN_ERROR'), record: undefined, failed: true },
+    {
+      what: 'an answer without a customer number',
+      error: noError(),
+      record: { ...mainRecord, customerId: '' },
+      failed: true,
+    },
+    {
+      what: 'a failed legacy move with its record',
+      error: failure('UNKNOWN_ERROR'),
+      record: mainRecord,
+      failed: true,
+    },
+    { what: 'a record', error: noError(), record: mainRecord, failed: false },
+  ])('after $what the read counts as failed: $failed', async ({ error, record, failed }) => {
+    const { store, deps } = setup();
+    deps.fetchCustomerUseCase.handle.mockResolvedValue(read(error, record));
+    await store.fetchCustomerProfile();
+    expect(store.hasCustomerProfileFetchFailed).toBe(failed);
+  });
+
+  it('keeps the answer of the read started last: an earlier failure that ends later changes nothing', async () => {
+    const { store, deps } = setup();
+    const answer = controlledReads(deps);
+    const earlier = store.fetchCustomerProfile();
+    const later = store.fetchCustomerProfile();
+    answer(1, read(noError(), mainRecord));
+    await later;
+    expect(store.isFetchingCustomerProfile).toBe(true);
+    answer(0, read(failure('TMP_USER_EXPIRED')));
+    await earlier;
+
+    expect(store.mainUserId).toBe(mainRecord.customerId);
+    expect(store.hasCustomerProfileFetchFailed).toBe(false);
+    expect(store.isFetchingCustomerProfile).toBe(false);
+    // A stale answer unlinks nothing.
+    expect(deps.credentials.clear).not.toHaveBeenCalled();
+    expect(store.isCustomerProfileExpired).toBe(false);
+  });
+
+  it.each([
+    ['clearMainUser', (store: UserStore) => store.clearMainUser()],
+    [
+      'a new link',
+      async (store: UserStore, deps: ReturnType<typeof setup>['deps']) => {
+        deps.linkCustomerUseCase.handle.mockResolvedValue({
+          customerProfile: { ...mainRecord, customerId: '100000000009' },
+          customerToken: 't',
+          error: noError(),
+        });
+        await store.linkCustomer('100000000009', '0312345678', '19850412');
+      },
+    ],
+  ])('%s clears the failure and drops a read still running', async (_what, act) => {
+    const { store, deps } = setup();
+    const answer = controlledReads(deps);
+    const failed = store.fetchCustomerProfile();
+    answer(0, read(failure('UNKNOWN_ERROR')));
+    await failed;
+    const running = store.fetchCustomerProfile();
+    await act(store, deps);
+    expect(store.hasCustomerProfileFetchFailed).toBe(false);
+    const idBefore = store.mainUserId;
+    answer(1, read(failure('UNKNOWN_ERROR')));
+    await running;
+    expect(store.hasCustomerProfileFetchFailed).toBe(false);
+    expect(store.mainUserId).toBe(idBefore);
+  });
+});

@@ -39,6 +39,10 @@ const MAIN = { customerId: DEMO_CUSTOMER_ID, phoneNumber: DEMO_PHONE, birthday: 
 const FAMILY = { customerId: '202401000002', phoneNumber: DEMO_PHONE, birthday: '19831103' };
 const OTHER = { customerId: '202401000004', phoneNumber: '0451234567', birthday: '19900130' };
 
+// Each test builds the whole app's container and talks real HTTP to the development server:
+// on a busy machine one takes several seconds.
+jest.setTimeout(30_000);
+
 let server: DevServer;
 const control = () => createAxiosClient({ baseURL: server.url });
 

@@ -201,6 +201,8 @@ export interface IFetchNewsUseCase {
 export interface ICouponOrTopicStore {
   readonly items: ICouponOrTopic[];
   readonly isFetching: boolean;
+  /** The latest read failed (its empty list is no answer); a new read clears it. */
+  readonly hasFetchFailed: boolean;
   readonly numOfUnreadItems: number;
   fetchAll(): Promise<void>;
   clearAndFetch(): Promise<void>;

@@ -22,6 +22,10 @@ export interface IUserStore {
   readonly isSwitchingUserOngoing: boolean;
   readonly customerProfileStatus: CustomerProfileStatus;
   readonly backlinkedUsers: IBacklinkedUser[];
+  /** A read of the main profile is under way. */
+  readonly isFetchingCustomerProfile: boolean;
+  /** The latest read of the main profile failed; a new read clears it. */
+  readonly hasCustomerProfileFetchFailed: boolean;
 
   readonly mainUserId: string;
   readonly mainUserGuid: string;

@@ -12,13 +12,17 @@ describe('the purchase-date form the app writes', () => {
     expect(convertFromUtc(text, pattern)).toBe(expected);
   });
 
-  it.each(['Tue Feb 30 2021 00:00:00 GMT+0900', 'Tue Mar 02 2021 24:00:00 GMT+0900', 'Mar 02 2021'])(
-    'convertFromUtc leaves the impossible or partial %p unchanged',
-    (text) => {
-      expect(convertFromUtc(text, 'YYYY.M.D')).toBe(text);
-      expect(parseWrittenDate(text)).toBeUndefined();
-    },
-  );
+  it.each([
+    'Tue Feb 30 2021 00:00:00 GMT+0900',
+    'Tue Mar 02 2021 24:00:00 GMT+0900',
+    // An impossible minute or second is refused, not rolled over into the next hour or minute.
+    'Tue Mar 02 2021 13:75:00 GMT+0900',
+    'Tue Mar 02 2021 13:05:60 GMT+0900',
+    'Mar 02 2021',
+  ])('convertFromUtc leaves the impossible or partial %p unchanged', (text) => {
+    expect(convertFromUtc(text, 'YYYY.M.D')).toBe(text);
+    expect(parseWrittenDate(text)).toBeUndefined();
+  });
 
   it('reads back what it writes, to the second', () => {
     const date = new Date(2024, 1, 29, 23, 59, 59);

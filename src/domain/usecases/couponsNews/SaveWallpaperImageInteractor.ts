@@ -1,7 +1,8 @@
 import { injectable } from 'inversify';
 
 import { AppConfig } from '../../../config';
-import { fileDownloader } from '../../../platform/fileDownload';
+import { fileDownloader, type DownloadedFile } from '../../../platform/fileDownload';
+import { imageEditor } from '../../../platform/imageEditor';
 import { photoLibrary } from '../../../platform/photoLibrary';
 import {
   createAppError,
@@ -49,8 +50,25 @@ export function wallpaperRequestHeaders(wallpaperImageUrl: string): Record<strin
 }
 
 /**
+ * Fails unless the downloaded file is a picture: an answer typed as an image, not empty, that the
+ * platform can read. An error page or an empty answer must neither be saved nor told as saved.
+ */
+async function ensurePicture(file: DownloadedFile): Promise<void> {
+  if (!file.contentType.startsWith('image/') || file.size === 0) {
+    throw new ExpectedError(WALLPAPER_FORMAT_NOT_SUPPORTED_MESSAGE);
+  }
+  try {
+    const { width, height } = await imageEditor.getSize(file.uri);
+    if (!(width > 0 && height > 0)) throw new Error('The picture has no size');
+  } catch (e) {
+    throw new ExpectedError(WALLPAPER_FORMAT_NOT_SUPPORTED_MESSAGE, e);
+  }
+}
+
+/**
  * Downloads a topic's wallpaper into the app's document folder and adds it to the photo library.
- * The downloaded file is removed again once the library holds its copy (or the saving failed), so
+ * Only a picture is added: any other answer fails as a file the library does not take. The
+ * downloaded file is removed again once the library holds its copy (or the saving failed), so
  * wallpapers do not pile up in the app's storage.
  */
 @injectable()
@@ -60,7 +78,9 @@ export class SaveWallpaperImageInteractor implements ISaveWallpaperImageUseCase 
     let fileUri: string | undefined;
     try {
       const fileName = wallpaperFileName(wallpaperImageUrl);
-      fileUri = await this._download(wallpaperImageUrl, fileName);
+      const file = await this._download(wallpaperImageUrl, fileName);
+      fileUri = file.uri;
+      await ensurePicture(file);
       await this._saveToMediaLibrary(fileUri, fileName);
       output.isSuccessful = true;
     } catch (e) {
@@ -71,7 +91,7 @@ export class SaveWallpaperImageInteractor implements ISaveWallpaperImageUseCase 
     return output;
   }
 
-  private async _download(wallpaperImageUrl: string, fileName: string): Promise<string> {
+  private async _download(wallpaperImageUrl: string, fileName: string): Promise<DownloadedFile> {
     if (!/^https?:\/\//i.test(wallpaperImageUrl)) {
       throw new Error('The wallpaper address is not a web address');
     }
@@ -84,7 +104,7 @@ export class SaveWallpaperImageInteractor implements ISaveWallpaperImageUseCase 
       }, WALLPAPER_DOWNLOAD_TIME_LIMIT_MS);
     });
     try {
-      const fileUri = await Promise.race([
+      const file = await Promise.race([
         fileDownloader.downloadToDocuments(
           wallpaperImageUrl,
           fileName,
@@ -93,8 +113,8 @@ export class SaveWallpaperImageInteractor implements ISaveWallpaperImageUseCase 
         ),
         timeLimit,
       ]);
-      if (!fileUri) throw new Error('The wallpaper download gave no file');
-      return fileUri;
+      if (!file?.uri) throw new Error('The wallpaper download gave no file');
+      return file;
     } finally {
       clearTimeout(timer);
     }

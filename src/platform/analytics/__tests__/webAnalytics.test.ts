@@ -23,6 +23,7 @@ describe('web analytics', () => {
   });
 
   it('returns without waiting for the collector, and a failed post fails nobody', async () => {
+    jest.useFakeTimers();
     let answered = false;
     global.fetch = jest.fn(
       () =>
@@ -31,10 +32,14 @@ describe('web analytics', () => {
         ),
     ) as never;
     const { analytics } = load('http://127.0.0.1:9/analytics');
-    await analytics.setUserId('guid-1');
-    expect(answered).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 80));
-    expect(answered).toBe(true);
+    try {
+      await analytics.setUserId('guid-1');
+      expect(answered).toBe(false);
+      await jest.advanceTimersByTimeAsync(50);
+      expect(answered).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps calls in memory when no collector is set', async () => {

@@ -12,9 +12,10 @@ describe('CustomerHeading', () => {
     expect(screen.getByText('山田 太郎 様')).toBeTruthy();
   });
 
-  it('draws no code and no number while the profile holds none (not loaded, or its fetch failed)', () => {
+  it('draws no code for an empty number and no " 様" line for an empty name', () => {
     render(<CustomerHeading customerId="" fullName="" />);
     expect(screen.UNSAFE_queryByType(QRCode)).toBeNull();
     expect(screen.getByText('お客様No.')).toBeTruthy();
+    expect(screen.queryByText(/様$/)).toBeNull();
   });
 });

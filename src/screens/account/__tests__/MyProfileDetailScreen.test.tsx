@@ -9,6 +9,16 @@ jest.mock('../../linking', () => ({
   QualificationRequirementsModal: () => null,
 }));
 
+// These tests draw inside navigators: on a busy machine one test takes several seconds.
+jest.setTimeout(30_000);
+
+// The navigators' transitions run on the test's clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('MyProfileDetailScreen', () => {
   it('fetches the profile behind a spinner, then shows the kana name, the notice and the unlink link', async () => {
     const fakes = makeStores();

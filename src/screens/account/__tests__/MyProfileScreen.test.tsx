@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ProcedureStatus } from '../../../types';
-import { makeStores } from './fakeStores';
+import { makeStores, profileOf } from './fakeStores';
 import { TestApp } from './testApp';
 
 jest.mock('../../linking', () => {
@@ -11,6 +11,19 @@ jest.mock('../../linking', () => {
     QualificationRequirementsModal: () => <Text>QUALIFICATION MODAL</Text>,
   };
 });
+
+// The account tab draws in a whole app of navigators: on a busy machine one test takes seconds.
+jest.setTimeout(30_000);
+
+// The tour's 600 ms wait runs on the test's clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+/** Moves the test's clock, letting the screen answer on the way. */
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function deferred() {
   let resolve!: () => void;
@@ -44,6 +57,37 @@ describe('MyProfileScreen', () => {
     expect(screen.getByText('山田 太郎 様')).toBeTruthy();
   });
 
+  it('tells a failed profile read on the member card, never a number-less card; "再読み込み" reads again under a spinner', async () => {
+    const fakes = makeStores();
+    const { userStore } = fakes;
+    userStore.fetchCustomerProfile.mockImplementationOnce(async () => {
+      userStore.set({ customerProfile: profileOf(), hasCustomerProfileFetchFailed: true });
+      return {};
+    });
+    render(<TestApp stores={fakes.stores} />);
+    expect(await screen.findByText('お客様情報を読み込めませんでした。')).toBeTruthy();
+    expect(screen.queryByText(/お客様No\./)).toBeNull();
+    expect(screen.queryByText(/様$/)).toBeNull();
+    expect(screen.getByText('連携を解除する')).toBeTruthy();
+
+    const reread = deferred();
+    userStore.fetchCustomerProfile.mockImplementationOnce(async () => {
+      userStore.set({ isFetchingCustomerProfile: true, hasCustomerProfileFetchFailed: false });
+      await reread.promise;
+      userStore.set({
+        isFetchingCustomerProfile: false,
+        customerProfile: profileOf({ customerId: '123456789012', fullName: '山田 太郎' }),
+      });
+      return {};
+    });
+    fireEvent.press(screen.getByText('再読み込み'));
+    expect(userStore.fetchCustomerProfile).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('customer-profile-loading')).toBeTruthy();
+    await act(async () => reread.resolve());
+    expect(screen.getByText('お客様No.123456789012')).toBeTruthy();
+    expect(screen.getByText('山田 太郎 様')).toBeTruthy();
+  });
+
   it('fetches nothing while an unlinking keeps it up on an unlinked app', async () => {
     const fakes = makeStores();
     fakes.userStore.set({ isCustomerLinked: false, unlinkingProcedureStatus: ProcedureStatus.Ongoing });
@@ -70,10 +114,12 @@ describe('MyProfileScreen', () => {
     const fakes = makeStores();
     fakes.uiStore.isAdditionalUserOnBoardingEnabled = true;
     render(<TestApp stores={fakes.stores} />);
-    await screen.findByText('サブユーザーを登録する');
+    await act(async () => undefined);
+    expect(screen.getByText('サブユーザーを登録する')).toBeOnTheScreen();
+    await wait(599);
     expect(screen.queryByText(/サブユーザーを登録することで、/)).toBeNull();
-
-    expect(await screen.findByText(/サブユーザーを登録することで、/, {}, { timeout: 2000 })).toBeTruthy();
+    await wait(1);
+    expect(screen.getByText(/サブユーザーを登録することで、/)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('tour-overlay'));
     expect(fakes.uiStore.disableAdditionalUserOnBoarding).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(/サブユーザーを登録することで、/)).toBeNull();
@@ -89,19 +135,22 @@ describe('MyProfileScreen', () => {
     });
     render(<TestApp stores={fakes.stores} />);
     await screen.findByText('QUALIFICATION MODAL');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    await wait(800);
     expect(screen.queryByTestId('tour-overlay')).toBeNull();
 
     await act(async () => profile.resolve());
-    await screen.findByText('サブユーザーを登録する');
-    expect(await screen.findByText(/サブユーザーを登録することで、/, {}, { timeout: 2000 })).toBeTruthy();
+    expect(screen.getByText('サブユーザーを登録する')).toBeOnTheScreen();
+    await wait(599);
+    expect(screen.queryByTestId('tour-overlay')).toBeNull();
+    await wait(1);
+    expect(screen.getByText(/サブユーザーを登録することで、/)).toBeOnTheScreen();
   });
 
   it('never starts the tour once its flag is off', async () => {
     const fakes = makeStores();
     render(<TestApp stores={fakes.stores} />);
     await screen.findByText('サブユーザーを登録する');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    await wait(800);
     expect(screen.queryByTestId('tour-overlay')).toBeNull();
   });
 });

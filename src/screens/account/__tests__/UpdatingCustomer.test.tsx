@@ -2,6 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
+import { focusedTab, go, stackOf } from '../../../navigation/__tests__/appFrame';
 import { profileOf, makeStores } from './fakeStores';
 import { TestApp } from './testApp';
 
@@ -43,7 +44,7 @@ async function openForm(profile: Record<string, unknown> = {}) {
     }),
   );
   await screen.findByText('修正内容をご入力ください。');
-  return fakes;
+  return { ...fakes, navigationRef };
 }
 
 function field(name: (typeof FIELDS)[number]) {
@@ -58,6 +59,16 @@ function type(name: (typeof FIELDS)[number], text: string) {
   fireEvent.changeText(field(name), text);
   fireEvent(field(name), 'blur');
 }
+
+// These tests draw inside navigators: on a busy machine one test takes several seconds.
+jest.setTimeout(30_000);
+
+// The navigators' transitions run on the test's clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('profile-change request', () => {
   it('shows the fixed details and keeps "確認画面へ" disabled until something is typed', async () => {
@@ -115,7 +126,7 @@ describe('profile-change request', () => {
   });
 
   it('confirms, sends the profile with the typed fields once, and ends on the home screen', async () => {
-    const { userStore } = await openForm({ zipCode: '100-0001', address: '東京都千代田区' });
+    const { userStore, navigationRef } = await openForm({ zipCode: '100-0001', address: '東京都千代田区' });
     let finish!: (ok: boolean) => void;
     userStore.updateCustomerProfile.mockImplementation(() => new Promise<boolean>((r) => (finish = r)));
     type('address2', '1-1');
@@ -146,8 +157,14 @@ describe('profile-change request', () => {
 
     await act(async () => finish(true));
     expect(await screen.findByText('ご登録情報の修正依頼を承りました')).toBeTruthy();
+    // A coupon left open on home meanwhile.
+    await go(navigationRef, ['HomeTab'], ['HomeTab', { screen: 'CouponDetailsScreen' }], ['AccountTab']);
+    expect(stackOf(navigationRef, 'HomeTab')).toEqual(['HomeScreen', 'CouponDetailsScreen']);
     fireEvent.press(screen.getByText('ホームへ'));
     expect(await screen.findByText('HOME SCREEN')).toBeTruthy();
+    expect(focusedTab(navigationRef)).toBe('HomeTab');
+    expect(stackOf(navigationRef, 'HomeTab')).toEqual(['HomeScreen']);
+    expect(stackOf(navigationRef, 'AccountTab')).toEqual(['MyProfileScreen']);
   });
 
   it('stays on the confirmation without spinner after a failed request, ready to send again', async () => {

@@ -59,6 +59,8 @@ export class FakeUserStore {
   });
   subUsers: ReturnType<typeof subUserOf>[] = [];
   backlinkedUsers: ReturnType<typeof backlinkedUserOf>[] = [];
+  isFetchingCustomerProfile = false;
+  hasCustomerProfileFetchFailed = false;
   readonly log: string[] = [];
 
   constructor() {
@@ -69,6 +71,8 @@ export class FakeUserStore {
       customerProfile: observable.ref,
       subUsers: observable.ref,
       backlinkedUsers: observable.ref,
+      isFetchingCustomerProfile: observable,
+      hasCustomerProfileFetchFailed: observable,
       set: action,
     });
   }

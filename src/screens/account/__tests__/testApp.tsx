@@ -16,6 +16,10 @@ function HomeScreen() {
   return <Text>HOME SCREEN</Text>;
 }
 
+function CouponScreen() {
+  return <Text>COUPON SCREEN</Text>;
+}
+
 function TermsScreen() {
   return <Text>TERMS SHEET</Text>;
 }
@@ -24,6 +28,7 @@ function HomeNavigator() {
   return (
     <HomeStack.Navigator>
       <HomeStack.Screen name="HomeScreen" component={HomeScreen} />
+      <HomeStack.Screen name="CouponDetailsScreen" component={CouponScreen} />
     </HomeStack.Navigator>
   );
 }
@@ -37,7 +42,10 @@ function Tabs() {
   );
 }
 
-/** A root stack with the terms sheet and the home and account tabs, opened on the account tab. */
+/**
+ * A root stack with the terms sheet and the home and account tabs, opened on the account tab;
+ * the home stack holds a details route besides its home screen.
+ */
 export function TestApp({
   stores,
   navigationRef,

@@ -1,5 +1,7 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { focusedTab, go, stackOf } from '../../../navigation/__tests__/appFrame';
 import { analytics } from '../../../platform/analytics';
 import { crashReports } from '../../../platform/crashReports';
 import { ProcedureStatus } from '../../../types';
@@ -25,11 +27,12 @@ async function renderLinkedApp() {
   (analytics.setUserId as jest.Mock).mockImplementation(async (id: unknown) => {
     fakes.userStore.log.push(`setUserId:${String(id)}`);
   });
-  render(<TestApp stores={fakes.stores} />);
+  const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(<TestApp stores={fakes.stores} navigationRef={navigationRef} />);
   await screen.findByText('連携を解除する');
   fakes.userStore.log.length = 0;
   fakes.userStore.fetchCustomerProfile.mockClear();
-  return fakes;
+  return { ...fakes, navigationRef };
 }
 
 const unlinkButton = () => screen.getByRole('button', { name: '解除する' });
@@ -41,6 +44,16 @@ async function confirmUnlinking() {
 }
 
 beforeEach(() => jest.clearAllMocks());
+
+// These tests draw inside navigators: on a busy machine one test takes several seconds.
+jest.setTimeout(30_000);
+
+// The navigators' transitions run on the test's clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('unlinking the main user', () => {
   it('clears the analytics id, unlinks, announces it, then completes and shows the home tab', async () => {
@@ -77,6 +90,16 @@ describe('unlinking the main user', () => {
     // The account tab, now behind, offers the linking screen only.
     expect(screen.getByText('LINKING SCREEN', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('連携を解除しました')).toBeNull();
+  });
+
+  it('ends on the home screen alone, closing a coupon left open on home', async () => {
+    const { navigationRef } = await renderLinkedApp();
+    await go(navigationRef, ['HomeTab'], ['HomeTab', { screen: 'CouponDetailsScreen' }], ['AccountTab']);
+    expect(stackOf(navigationRef, 'HomeTab')).toEqual(['HomeScreen', 'CouponDetailsScreen']);
+    await confirmUnlinking();
+    await act(async () => fireEvent.press(screen.getByText('OK')));
+    expect(focusedTab(navigationRef)).toBe('HomeTab');
+    expect(stackOf(navigationRef, 'HomeTab')).toEqual(['HomeScreen']);
   });
 
   it('takes the app-wide spinner down when the unlinking fails part way', async () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CouponOrTopic } from '../../../domain/entities/couponsTopics/CouponOrTopic';
 import { MarkCouponAsUsedInteractor } from '../../../domain/usecases/couponsNews/MarkCouponAsUsedInteractor';
+import { focusedTab, stackOf } from '../../../navigation/__tests__/appFrame';
 import { systemAlert } from '../../../platform/alert';
 import { ErrorsStore } from '../../../stores/ErrorsStore';
 import { AnalyticsEventNames as E, type ICouponService } from '../../../types';
@@ -23,6 +24,8 @@ jest.mock('../../../platform/alert', () => ({ systemAlert: { show: jest.fn() } }
 
 const show = systemAlert.show as jest.Mock;
 
+// Each test draws whole navigators: on a busy machine that takes longer than jest's 5 s.
+jest.setTimeout(30000);
 fakeTimersInEachTest();
 beforeEach(() => show.mockClear());
 
@@ -108,6 +111,33 @@ describe('using a coupon at the counter', () => {
       expect(screen.queryByText('※ ご利用済み') !== null).toBe(used);
       expect(screen.queryByText('LENS20') !== null).toBe(used);
       expect(screen.queryAllByText('クーポンを利用する').length).toBe(used ? 0 : 1);
+    },
+  );
+
+  it.each`
+    failure        | fail
+    ${'a 500'}     | ${failure(500)}
+    ${'no answer'} | ${async () => Promise.reject(new Error('Network Error'))}
+  `(
+    'after $failure the coupon can be used again, through every step, with a new request',
+    async ({ fail }) => {
+      const answers = [fail, async () => ({})];
+      const { coupon, service } = couponWithAnswer(() => answers.shift()!());
+      await openDetails(setUp(coupon));
+      await goToLastConfirmation();
+      press('クーポンを利用する');
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      expect(show).toHaveBeenCalledTimes(1);
+      expect(noDialogOpen()).toBe(true);
+
+      await goToLastConfirmation();
+      // The last step is ready for a new use: no spinner left over from the failed one.
+      expect(screen.queryByTestId('coupon-use-spinner')).toBeNull();
+      press('クーポンを利用する');
+      await act(async () => {});
+      expect(service.markCouponAsUsed).toHaveBeenCalledTimes(2);
+      expect(noDialogOpen()).toBe(true);
+      expect(screen.getByText('※ ご利用済み')).toBeTruthy();
     },
   );
 
@@ -261,5 +291,42 @@ describe('the details back button', () => {
       expect(ref.getCurrentRoute()?.name).toBe('CouponsScreen');
       screen.unmount();
     }
+  });
+
+  it('then goes back to the list the coupons tab holds, closing a topic left open there', async () => {
+    const s = setUp(makeCoupon().coupon, [topicItem()]);
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    await showApp(s, { navigationRef: ref });
+    act(() => ref.navigate('CouponsTab', { screen: 'TopicDetailsScreen', params: { topicId: 't-1' } }));
+    act(() => ref.navigate('HomeTab', { screen: 'CouponDetailsScreen', params: { couponId: 'c-1' } }));
+    await act(async () => {});
+    expect(stackOf(ref, 'CouponsTab')).toEqual(['CouponsScreen', 'TopicDetailsScreen']);
+    expect(stackOf(ref, 'HomeTab')).toEqual(['CouponDetailsScreen']);
+
+    fireEvent.press(screen.getByLabelText('戻る'));
+    await act(async () => {});
+    expect(focusedTab(ref)).toBe('CouponsTab');
+    expect(stackOf(ref, 'CouponsTab')).toEqual(['CouponsScreen']);
+  });
+});
+
+describe('coupon details after a failed read', () => {
+  it('offers to read again instead of "not found"; the coupon shows once the read brings it', async () => {
+    const s = setUp(makeCoupon().coupon);
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    await showApp(s, { navigationRef: ref, initialTab: 'HomeTab' });
+    act(() => ref.navigate('HomeTab', { screen: 'CouponDetailsScreen', params: { couponId: 'c-1' } }));
+    expect(screen.getByText('レンズ交換が20%OFF')).toBeTruthy();
+
+    // The list is read again (another user) and that read fails: the coupon is gone with it.
+    act(() => s.couponOrTopicStore.set({ items: [], hasFetchFailed: true }));
+    expect(screen.getByText('クーポン・トピックを読み込めませんでした。')).toBeTruthy();
+    expect(screen.queryByText('クーポンが見つかりません。')).toBeNull();
+
+    press('再読み込み');
+    expect(s.couponOrTopicStore.fetchAll).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('クーポン・トピックを読み込めませんでした。')).toBeNull();
+    await act(async () => s.couponOrTopicStore.answerFetch([couponItem()]));
+    expect(screen.getByText('レンズ交換が20%OFF')).toBeTruthy();
   });
 });

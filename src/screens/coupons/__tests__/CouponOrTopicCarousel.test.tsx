@@ -14,6 +14,8 @@ import {
   topicRecord,
 } from './fixtures';
 
+// Each test draws whole navigators: on a busy machine that takes longer than jest's 5 s.
+jest.setTimeout(30000);
 fakeTimersInEachTest();
 
 const items = (count: number) =>
@@ -95,5 +97,25 @@ describe('CouponOrTopicCarousel', () => {
       [E.AC010003, { content_guid: 'ca-0' }],
       [E.AC010029, { content_guid: 'ta-1' }],
     ]);
+  });
+});
+
+describe('CouponOrTopicCarousel after a failed read', () => {
+  it('says so instead of the no-coupons picture, spins while "再読み込み" reads again, then shows the slides', async () => {
+    const s = makeStores();
+    s.couponOrTopicStore.set({ hasFetchFailed: true });
+    await showApp(s, { initialTab: 'HomeTab', home: CouponOrTopicCarousel });
+    expect(screen.getByText('クーポン・トピックを読み込めませんでした。')).toBeTruthy();
+    expect(screen.queryByTestId('no-coupons-picture')).toBeNull();
+    expect(screen.queryAllByTestId(/^carousel-dot/)).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('再読み込み'));
+    expect(s.couponOrTopicStore.fetchAll).toHaveBeenCalledTimes(1);
+    // While it reads, the list is not known to be empty: a spinner, not the picture.
+    expect(screen.getByTestId('carousel-loading')).toBeTruthy();
+    expect(screen.queryByTestId('no-coupons-picture')).toBeNull();
+    await act(async () => s.couponOrTopicStore.answerFetch(items(2)));
+    expect(screen.getAllByTestId(/^carousel-slide-/)).toHaveLength(2);
+    expect(dots().count).toBe(2);
   });
 });

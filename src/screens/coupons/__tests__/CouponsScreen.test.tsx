@@ -12,6 +12,8 @@ import {
   topicRecord,
 } from './fixtures';
 
+// Each test draws whole navigators: on a busy machine that takes longer than jest's 5 s.
+jest.setTimeout(30000);
 fakeTimersInEachTest();
 
 const rowIds = () =>
@@ -122,5 +124,55 @@ describe('coupons-and-topics list', () => {
     await act(async () => {});
     expect(rowIds()).toHaveLength(4);
     expect(screen.queryByLabelText('戻る')).toBeNull();
+  });
+});
+
+describe('the list after a failed read', () => {
+  const FAILED = 'クーポン・トピックを読み込めませんでした。';
+  const tab = (name: string) => fireEvent.press(screen.getByRole('button', { name: new RegExp(name) }));
+
+  it('says so under every filter instead of the empty text; "再読み込み" reads again and shows the list', async () => {
+    const s = makeStores();
+    s.couponOrTopicStore.set({ hasFetchFailed: true });
+    await show(s);
+    // The first focus already reads again; while it runs only the spinner shows.
+    expect(s.couponOrTopicStore.fetchAll).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(FAILED)).toBeNull();
+    await act(async () => s.couponOrTopicStore.answerFetch('failed'));
+
+    for (const filterLabel of ['クーポン', 'トピック', 'すべて']) {
+      fireEvent.press(screen.getByText(filterLabel));
+      expect(screen.getByText(FAILED)).toBeTruthy();
+      expect(screen.queryByText(/がありません。$/)).toBeNull();
+    }
+    fireEvent.press(screen.getByText('再読み込み'));
+    expect(s.couponOrTopicStore.fetchAll).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(FAILED)).toBeNull();
+    await act(async () => s.couponOrTopicStore.answerFetch([couponItem(), topicItem()]));
+    expect(rowIds()).toEqual(['c-1', 't-1']);
+  });
+
+  it('reads again on each return to the tab while the last read failed, and never after one succeeded', async () => {
+    const s = makeStores();
+    s.couponOrTopicStore.set({ hasFetchFailed: true });
+    await show(s, { initialTab: 'HomeTab' });
+    const reads = () => s.couponOrTopicStore.fetchAll.mock.calls.length;
+    expect(reads()).toBe(0);
+
+    tab('CouponsTab');
+    await act(async () => {});
+    expect(reads()).toBe(1);
+    await act(async () => s.couponOrTopicStore.answerFetch('failed'));
+    tab('HomeTab');
+    tab('CouponsTab');
+    await act(async () => {});
+    expect(reads()).toBe(2);
+    await act(async () => s.couponOrTopicStore.answerFetch([couponItem()]));
+
+    tab('HomeTab');
+    tab('CouponsTab');
+    await act(async () => {});
+    expect(reads()).toBe(2);
+    expect(rowIds()).toEqual(['c-1']);
   });
 });

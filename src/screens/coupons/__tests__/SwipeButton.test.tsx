@@ -61,12 +61,18 @@ describe('SwipeButton', () => {
     expect(position()).toBe(149.5);
   });
 
-  it('sends the thumb back, without completing again, when released after a completed swipe', () => {
+  it.each`
+    sequence                                                    | swipes                         | completions | targets
+    ${'a full swipe, then a release after it: back, no repeat'} | ${[[120], [120]]}              | ${1}        | ${[149.5, 5]}
+    ${'a short swipe, then a full one'}                         | ${[[40], [120]]}               | ${1}        | ${[5, 149.5]}
+    ${'a swipe just short, then one just far enough'}           | ${[[40, 74.7], [40, 74.75]]}   | ${1}        | ${[5, 149.5]}
+    ${'full, back, short, then full again'}                     | ${[[120], [120], [40], [120]]} | ${2}        | ${[149.5, 5, 5, 149.5]}
+    ${'full, back, then a touch without a move'}                | ${[[120], [120], []]}          | ${1}        | ${[149.5, 5, 5]}
+  `('$sequence: completes $completions times, springing to $targets', ({ swipes, completions, targets }) => {
     const { onComplete, thumb } = renderSwipe();
-    drag(thumb, [120]);
-    drag(thumb, [120]);
-    expect(onComplete).toHaveBeenCalledTimes(1);
-    expect(springs.map((s) => s.toValue)).toEqual([149.5, 5]);
+    for (const distances of swipes) drag(thumb, distances);
+    expect(onComplete).toHaveBeenCalledTimes(completions);
+    expect(springs.map((s) => s.toValue)).toEqual(targets);
   });
 
   it('is drawn at half opacity and ignores drags while disabled', () => {

@@ -24,6 +24,8 @@ jest.mock('../../../platform/photoLibrary', () => ({
 
 const show = systemAlert.show as jest.Mock;
 
+// Each test draws whole navigators: on a busy machine that takes longer than jest's 5 s.
+jest.setTimeout(30000);
 fakeTimersInEachTest();
 beforeEach(() => show.mockClear());
 
@@ -111,5 +113,40 @@ describe('the wallpaper download', () => {
       ['ダウンロードが失敗しました', 'エラーが発生しました。時間をおいて再度お試し下さい。'],
       ['ダウンロードが失敗しました', 'エラーが発生しました。時間をおいて再度お試し下さい。'],
     ]);
+  });
+});
+
+describe('topic details after a failed read', () => {
+  async function openMissing(hasFetchFailed: boolean) {
+    const s = makeStores();
+    s.couponOrTopicStore.set({ hasFetchFailed });
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    await showApp(s, { navigationRef: ref, initialTab: 'HomeTab' });
+    act(() => ref.navigate('HomeTab', { screen: 'TopicDetailsScreen', params: { topicId: 't-1' } }));
+    return s;
+  }
+
+  it('offers to read again instead of "not found", then shows the topic the read brings and marks it read', async () => {
+    const s = await openMissing(true);
+    expect(screen.getByText('クーポン・トピックを読み込めませんでした。')).toBeTruthy();
+    expect(screen.queryByText('トピックが見つかりません。')).toBeNull();
+
+    fireEvent.press(screen.getByText('再読み込み'));
+    expect(s.couponOrTopicStore.fetchAll).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    await act(async () => s.couponOrTopicStore.answerFetch('failed'));
+    fireEvent.press(screen.getByText('再読み込み'));
+    const { topic, markAsReadUseCase } = makeTopic();
+    await act(async () => s.couponOrTopicStore.answerFetch([new CouponOrTopic({ topic })]));
+    expect(screen.getByText('冬の壁紙をプレゼント')).toBeTruthy();
+    expect(markAsReadUseCase.handle).toHaveBeenCalledWith({ id: 't-1' });
+  });
+
+  it('keeps "not found" after a read that did not fail, even when the topic reaches the store later', async () => {
+    const s = await openMissing(false);
+    expect(screen.getByText('トピックが見つかりません。')).toBeTruthy();
+    act(() => s.couponOrTopicStore.set({ items: [new CouponOrTopic({ topic: makeTopic().topic })] }));
+    expect(screen.getByText('トピックが見つかりません。')).toBeTruthy();
+    expect(screen.queryByText('再読み込み')).toBeNull();
   });
 });

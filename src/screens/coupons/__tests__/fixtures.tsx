@@ -72,18 +72,48 @@ export const couponItem = (record?: IQuenloCoupon) =>
   new CouponOrTopic({ coupon: makeCoupon(record).coupon });
 export const topicItem = (record?: IQuenloTopic) => new CouponOrTopic({ topic: makeTopic(record).topic });
 
-/** The merged list as the screens read it; the test sets its items and fetching flag. */
+/**
+ * The merged list as the screens read it; the test sets its items and flags, and ends each
+ * read that a screen starts with `answerFetch`.
+ */
 export class FakeCouponOrTopicStore {
   items: CouponOrTopic[] = [];
   isFetching = false;
+  hasFetchFailed = false;
+  private readonly _pendingReads: ((answer: CouponOrTopic[] | 'failed') => void)[] = [];
+
+  /** A read as the store runs it: fetching and no failure until the test answers it. */
+  fetchAll = jest.fn(() => {
+    this.set({ isFetching: true, hasFetchFailed: false });
+    return new Promise<void>((resolve) =>
+      this._pendingReads.push((answer) => {
+        this.set(
+          answer === 'failed'
+            ? { items: [], isFetching: false, hasFetchFailed: true }
+            : { items: answer, isFetching: false },
+        );
+        resolve();
+      }),
+    );
+  });
 
   constructor(items: CouponOrTopic[] = []) {
     this.items = items;
-    makeObservable(this, { items: observable.ref, isFetching: observable, set: action });
+    makeObservable(this, {
+      items: observable.ref,
+      isFetching: observable,
+      hasFetchFailed: observable,
+      set: action,
+    });
   }
 
-  set(values: Partial<Pick<FakeCouponOrTopicStore, 'items' | 'isFetching'>>) {
+  set(values: Partial<Pick<FakeCouponOrTopicStore, 'items' | 'isFetching' | 'hasFetchFailed'>>) {
     Object.assign(this, values);
+  }
+
+  /** Ends the oldest read still open, with these items or failed. */
+  answerFetch(answer: CouponOrTopic[] | 'failed') {
+    this._pendingReads.shift()?.(answer);
   }
 
   findCoupon(id: string) {

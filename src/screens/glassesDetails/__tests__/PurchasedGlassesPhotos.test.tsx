@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { actionSheet, grantEverything } from './photoFlowMocks';
 import { purchasedItem } from './fixtures';
-import { CROPPED, renderDetailsStack } from './screenHarness';
+import { CROPPED, renderDetailsStack, stacksOf, watchDeprecations } from './screenHarness';
 import { headerTitle, last, press, runOnFakeClock, settle } from './screenTestKit';
 
 jest.mock('@expo/react-native-action-sheet', () => require('./photoFlowMocks').actionSheetModule);
@@ -17,19 +17,24 @@ const shownPictures = () =>
 
 async function open(extra = {}) {
   const item = purchasedItem(extra);
-  renderDetailsStack(item.glasses);
+  const { navigation } = renderDetailsStack(item.glasses);
   await settle();
   fireEvent.press(screen.getByText('カードの詳細'));
   await settle();
-  return item;
+  return { ...item, navigation };
 }
 
 const failure = { isSuccessful: false, base: undefined, error: { originalInstance: new Error('503') } };
 
+// Each test walks the whole details stack through several screens: on a busy machine one takes
+// well over ten seconds.
+jest.setTimeout(60_000);
+
 describe('adding a photo to a purchase', () => {
   it('the sheet, the library, the preview and back: the cropped photo is saved at once', async () => {
     const picker = grantEverything();
-    const { update, purchased } = await open();
+    const deprecations = watchDeprecations();
+    const { update, purchased, navigation } = await open();
     fireEvent.press(screen.getByTestId('photo-add-control'));
     await settle();
     expect(actionSheet.shown).toEqual([
@@ -40,6 +45,12 @@ describe('adding a photo to a purchase', () => {
 
     await press('CROP');
     expect(screen.queryByText('CROP')).toBeNull();
+    // Back to the details route beneath the preview, which closes it.
+    expect(stacksOf(navigation)).toEqual({
+      root: ['TabBar'],
+      history: ['PurchaseHistoryScreen', 'PurchasedGlassesScreen'],
+    });
+    expect(deprecations()).toEqual([]);
     expect(headerTitle()).toBe('詳細');
     expect(update).toHaveBeenCalledTimes(1);
     expect(update.mock.calls[0][0].inputBase).toMatchObject({ imageData1: 'CROPPED64', useCase: '普段用' });
@@ -124,16 +135,33 @@ describe('deleting a photo of a purchase', () => {
     expect(screen.getByText('写真を削除してよろしいですか？')).toBeOnTheScreen();
   }
 
-  it('the question, the deletion of the slot shown, the completion and off the screen', async () => {
-    const { update } = await open(withPhotos);
-    await askToDelete(1);
+  it('the question, the deletion of the slot shown alone, the completion, and edit mode with the use-case edit', async () => {
+    const { update, purchased } = await open(withPhotos);
+    await press('編集');
+    fireEvent.press(screen.getByTestId('modal-picker-box'));
+    fireEvent.press(screen.getByText('運転用'));
+    fireEvent.press(screen.getByText('OK'));
+    await settle();
+    fireEvent.press(screen.getAllByTestId('photo-delete-control')[1]);
+    await settle();
     // The official picture comes first and offers no deletion.
     expect(screen.getAllByTestId('photo-delete-control')).toHaveLength(2);
     await press('削除する');
-    expect(update.mock.calls[0][0].inputBase).toMatchObject({ imageName1: 'n1', imageName2: null });
+    expect(update.mock.calls[0][0].inputBase).toMatchObject({
+      imageName1: 'n1',
+      imageName2: null,
+      useCase: '普段用',
+    });
     expect(screen.getByText('削除が完了しました。')).toBeOnTheScreen();
     await press('OK');
-    expect(screen.getByText('LIST SCREEN')).toBeOnTheScreen();
+    expect(screen.queryByText('削除が完了しました。')).toBeNull();
+    expect(headerTitle()).toBe('編集');
+    expect(screen.getByText('普段用,運転用')).toBeOnTheScreen();
+
+    await press('完了');
+    expect(update.mock.calls[1][0].inputBase).toMatchObject({ imageName2: null, useCase: '普段用,運転用' });
+    expect(headerTitle()).toBe('詳細');
+    expect(purchased.useCase).toBe('普段用,運転用');
   });
 
   it('"キャンセル" closes the question and deletes nothing', async () => {

@@ -25,6 +25,10 @@ async function open(extra = {}, screenType = 'details', stores = fakeStores()) {
   return { ...view, ...item };
 }
 
+// Each test walks the whole details stack through several screens: on a busy machine one takes
+// well over ten seconds.
+jest.setTimeout(60_000);
+
 describe('PurchasedGlassesScreen modes', () => {
   it.each([
     ['details', {}, '詳細', '編集', { switch: true, form: false, lower: true }],

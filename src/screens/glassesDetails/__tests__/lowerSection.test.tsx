@@ -74,13 +74,18 @@ describe('PurchaseHistoryDetailsLowerSection', () => {
     },
   );
 
-  it('puts a red dot on each guarantee that ends soon, whichever tab is current', () => {
-    renderSection({ hasGuarantee2ExpirationNotification: true });
-    expect(screen.getByTestId('tab-badge-破損保証')).toBeOnTheScreen();
+  it.each([
+    ['hasGuarantee1ExpirationNotification', '見え方保証'],
+    ['hasGuarantee2ExpirationNotification', '破損保証'],
+    ['hasGuarantee3ExpirationNotification', '品質保証'],
+  ])('with %s puts a red dot on %s only, whichever tab is current', (notice, label) => {
+    renderSection({ [notice]: true });
+    expect(screen.getByTestId(`tab-badge-${label}`)).toBeOnTheScreen();
     expect(screen.getAllByTestId('red-dot')).toHaveLength(1);
     fireEvent.press(screen.getByText('破損保証'));
     fireEvent.press(screen.getByText('品質保証'));
-    expect(screen.getByTestId('tab-badge-破損保証')).toBeOnTheScreen();
+    expect(screen.getByTestId(`tab-badge-${label}`)).toBeOnTheScreen();
+    expect(screen.getAllByTestId('red-dot')).toHaveLength(1);
   });
 });
 

@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -91,9 +91,10 @@ export function renderDetailsStack(
       </Stack.Navigator>
     );
   }
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const utils = render(
     <StoresProvider stores={stores.stores}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="TabBar" component={HistoryStack} />
           <Root.Screen
@@ -104,5 +105,28 @@ export function renderDetailsStack(
       </NavigationContainer>
     </StoresProvider>,
   );
-  return { ...utils, ...stores };
+  return { ...utils, ...stores, navigation };
+}
+
+interface StateNode {
+  routes: { name: string; state?: StateNode }[];
+}
+
+/** The root stack's routes, and those of the history stack beneath them, bottom first. */
+export function stacksOf(navigation: ReturnType<typeof renderDetailsStack>['navigation']) {
+  const root = navigation.getRootState() as StateNode;
+  return {
+    root: root.routes.map((route) => route.name),
+    history: root.routes[0]?.state?.routes.map((route) => route.name) ?? [],
+  };
+}
+
+/** Watches for warnings about deprecated calls; the function returned tells them and stops watching. */
+export function watchDeprecations(): () => string[] {
+  const warn = jest.spyOn(console, 'warn');
+  return () => {
+    const told = warn.mock.calls.map((call) => String(call[0])).filter((text) => /deprecated/i.test(text));
+    warn.mockRestore();
+    return told;
+  };
 }

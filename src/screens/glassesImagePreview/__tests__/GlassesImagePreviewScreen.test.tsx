@@ -3,10 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
 
+import { systemAlert } from '../../../platform/alert';
 import { imageEditor } from '../../../platform/imageEditor';
 import { GlassesImagePreviewScreen } from '../GlassesImagePreviewScreen';
 import { previewScreenOptions } from '../GlassesImagePreviewNavigator';
 
+jest.mock('../../../platform/alert', () => ({ systemAlert: { show: jest.fn() } }));
 jest.mock('../../../platform/imageEditor', () => ({
   imageEditor: { getSize: jest.fn(), edit: jest.fn() },
 }));
@@ -41,6 +43,9 @@ jest.mock('../../../platform/panZoom', () => {
 });
 
 const editor = jest.mocked(imageEditor);
+const alertShow = jest.mocked(systemAlert.show);
+/** The address the picker handed over. */
+let pickedUri = 'file:///pick.jpg';
 const Stack = createStackNavigator();
 
 function AskingScreen({ navigation }: { navigation: { navigate(name: string, params: object): void } }) {
@@ -49,9 +54,7 @@ function AskingScreen({ navigation }: { navigation: { navigate(name: string, par
       <Text>ASKING SCREEN</Text>
       <Button
         title="OPEN"
-        onPress={() =>
-          navigation.navigate('GlassesImagePreviewScreen', { imageUri: 'file:///pick.jpg', onSuccess })
-        }
+        onPress={() => navigation.navigate('GlassesImagePreviewScreen', { imageUri: pickedUri, onSuccess })}
       />
     </>
   );
@@ -78,7 +81,11 @@ async function openPreview() {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  pickedUri = 'file:///pick.jpg';
   onSuccess.mockReset();
+  alertShow.mockReset();
+  editor.getSize.mockReset();
+  editor.edit.mockReset();
   editor.getSize.mockResolvedValue({ width: 800, height: 600 });
   editor.edit.mockImplementation(async (uri, actions, { base64 }) => ({
     uri: `${uri}+${'resize' in actions[0] ? 'resized' : 'cropped'}`,
@@ -91,6 +98,9 @@ afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
+
+// These tests draw inside navigators: on a busy machine one test takes several seconds.
+jest.setTimeout(30_000);
 
 describe('GlassesImagePreviewScreen', () => {
   it('shows the photo fitted to the window at its least zoom, centred, under the hints', async () => {
@@ -134,15 +144,27 @@ describe('GlassesImagePreviewScreen', () => {
     expect(screen.getByTestId('glasses-image-preview')).toBeOnTheScreen();
   });
 
-  it('a failing edit leaves the preview open without a word, and "完了" can be tried again', async () => {
-    await openPreview();
-    editor.edit.mockRejectedValueOnce(new Error('bad image'));
-    await act(async () => fireEvent.press(screen.getByText('完了')));
-    expect(onSuccess).not.toHaveBeenCalled();
-    expect(screen.getByTestId('glasses-image-preview')).toBeOnTheScreen();
-    await act(async () => fireEvent.press(screen.getByText('完了')));
-    expect(onSuccess).toHaveBeenCalledTimes(1);
-  });
+  it.each`
+    failure                                   | arrange
+    ${'the resize fails'}                     | ${() => editor.edit.mockRejectedValueOnce(new Error('bad image'))}
+    ${'the crop fails'}                       | ${() => editor.edit.mockResolvedValueOnce({ uri: 'r', width: 1, height: 1 }).mockRejectedValueOnce(new Error('bad'))}
+    ${'the cut photo comes without its data'} | ${() => editor.edit.mockResolvedValueOnce({ uri: 'r', width: 1, height: 1 }).mockResolvedValueOnce({ uri: 'c', width: 1, height: 1 })}
+  `(
+    '"完了" says the photo cannot be read and hands nothing over when $failure; it can be tried again',
+    async ({ arrange }) => {
+      await openPreview();
+      arrange();
+      await act(async () => fireEvent.press(screen.getByText('完了')));
+      expect(alertShow).toHaveBeenCalledWith('エラーが発生しました', '写真を読み込めませんでした。', [
+        { text: 'OK' },
+      ]);
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(screen.getByTestId('glasses-image-preview')).toBeOnTheScreen();
+      await act(async () => fireEvent.press(screen.getByText('完了')));
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+      expect(alertShow).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('the back button returns to the asking screen without a photo', async () => {
     await openPreview();
@@ -152,9 +174,34 @@ describe('GlassesImagePreviewScreen', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
-  it('a photo that cannot be measured leaves the window empty', async () => {
-    editor.getSize.mockRejectedValue(new Error('unreadable'));
+  it.each`
+    file                                     | arrange
+    ${'that cannot be measured'}             | ${() => editor.getSize.mockRejectedValue(new Error('unreadable'))}
+    ${'measured without any pixel'}          | ${() => editor.getSize.mockResolvedValue({ width: 0, height: 0 })}
+    ${'that the picker gave no address for'} | ${() => (pickedUri = '')}
+  `(
+    'a file $file says so in the window, and "完了" tells it again and sends nothing',
+    async ({ arrange }) => {
+      arrange();
+      await openPreview();
+      expect(screen.queryByTestId('pan-zoom')).toBeNull();
+      expect(screen.getByTestId('preview-unreadable')).toHaveTextContent('写真を読み込めませんでした。');
+      await act(async () => fireEvent.press(screen.getByText('完了')));
+      expect(alertShow).toHaveBeenCalledWith('エラーが発生しました', '写真を読み込めませんでした。', [
+        { text: 'OK' },
+      ]);
+      expect(editor.edit).not.toHaveBeenCalled();
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(screen.getByTestId('glasses-image-preview')).toBeOnTheScreen();
+    },
+  );
+
+  it('"完了" does nothing while the photo is still being measured', async () => {
+    editor.getSize.mockReturnValue(new Promise(() => {}));
     await openPreview();
-    expect(screen.queryByTestId('pan-zoom')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('完了')));
+    expect(editor.edit).not.toHaveBeenCalled();
+    expect(alertShow).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('preview-unreadable')).toBeNull();
   });
 });

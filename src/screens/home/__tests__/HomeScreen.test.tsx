@@ -15,6 +15,8 @@ jest.mock('../../../platform/appInfo', () => ({
   },
 }));
 
+// Each test draws whole navigators: on a busy machine that takes longer than jest's 5 s.
+jest.setTimeout(30000);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -25,6 +27,8 @@ const subUser = { id: SUB.id, displayName: SUB.displayName, customerProfile: { g
 const panelHidden = () =>
   screen.getByTestId('member-card-panel', { includeHiddenElements: true }).props['aria-hidden'];
 const LINKING_CALL = '情報を連携して、アプリを使い始めましょう！';
+const PROFILE_FAILED = 'お客様情報を読み込めませんでした。';
+const EMPTY_PROFILE = { customerId: '', guid: '' };
 
 describe('the customer panel', () => {
   it.each([
@@ -74,13 +78,42 @@ describe('the customer panel', () => {
     expect(screen.queryByTestId('member-card-open')).toBeNull();
   });
 
-  it('draws no code while the profile has no customer number', async () => {
-    await renderHome(
-      makeHomeStores({ user: { customerProfile: { customerId: '', guid: '' }, mainUserDisplayName: '' } }),
-    );
+  it('without a profile: no number-less card; the failed read is told and "再読み込み" reads again under a spinner', async () => {
+    const s = makeHomeStores({
+      user: { customerProfile: EMPTY_PROFILE, mainUserDisplayName: '', hasCustomerProfileFetchFailed: true },
+    });
+    await renderHome(s);
+    // The first focus of home reads again already; its spinner stands in the card.
+    expect(s.userStore.fetchCustomerProfile).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('customer-profile-loading')).toBeTruthy();
+    await act(async () => s.userStore.answerProfileRead('failed'));
+
+    expect(screen.getByText(PROFILE_FAILED)).toBeTruthy();
     expect(screen.UNSAFE_queryByType(QRCode)).toBeNull();
-    expect(screen.getByText('お客様No.')).toBeTruthy();
-    expect(screen.getByText(' 様')).toBeTruthy();
+    expect(screen.queryByText(/お客様No\./)).toBeNull();
+    expect(screen.queryByText(/様$/)).toBeNull();
+    expect(screen.getByText('ご登録情報')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('再読み込み'));
+    expect(s.userStore.fetchCustomerProfile).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('customer-profile-loading')).toBeTruthy();
+    expect(screen.queryByText(PROFILE_FAILED)).toBeNull();
+    await act(async () => s.userStore.answerProfileRead({ customerId: MAIN_ID, guid: 'g' }));
+    expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(MAIN_ID);
+    expect(screen.getByText(`お客様No.${MAIN_ID}`)).toBeTruthy();
+  });
+
+  it('spins, and tells no failure, while the profile is not read yet (at launch)', async () => {
+    await renderHome(makeHomeStores({ user: { customerProfile: EMPTY_PROFILE, mainUserDisplayName: '' } }));
+    expect(screen.getByTestId('customer-profile-loading')).toBeTruthy();
+    expect(screen.queryByText(PROFILE_FAILED)).toBeNull();
+    expect(screen.queryByText(/お客様No\./)).toBeNull();
+  });
+
+  it('leaves out the " 様" line of a profile without a name', async () => {
+    await renderHome(makeHomeStores({ user: { mainUserDisplayName: '' } }));
+    expect(screen.getByText(`お客様No.${MAIN_ID}`)).toBeTruthy();
+    expect(screen.queryByText(/様$/)).toBeNull();
   });
 
   it('"ご登録情報" opens the account tab marked as entered from home, logging nothing', async () => {
@@ -202,6 +235,34 @@ describe('what home does on focus', () => {
     await act(async () => navigation.current.goBack());
     await settle();
     expect([s.newsStore.fetchAll.mock.calls.length, views()]).toEqual([4, 3]);
+  });
+
+  it('reads the profile again on each focus while its last read failed, only while linked', async () => {
+    const s = makeHomeStores({
+      user: { customerProfile: EMPTY_PROFILE, hasCustomerProfileFetchFailed: true },
+    });
+    const navigation = await renderHome(s);
+    const reads = () => s.userStore.fetchCustomerProfile.mock.calls.length;
+    expect(reads()).toBe(1);
+    await act(async () => s.userStore.answerProfileRead('failed'));
+    // No focus, no read: a failure is not retried by itself.
+    await settle();
+    expect(reads()).toBe(1);
+
+    await act(async () => navigation.current.navigate(RouteNames.COUPONS_TAB));
+    await act(async () => navigation.current.navigate(RouteNames.HOME_TAB));
+    expect(reads()).toBe(2);
+    await act(async () => s.userStore.answerProfileRead({ customerId: MAIN_ID, guid: 'g' }));
+    await act(async () => navigation.current.navigate(RouteNames.COUPONS_TAB));
+    await act(async () => navigation.current.navigate(RouteNames.HOME_TAB));
+    expect(reads()).toBe(2);
+
+    const unlinked = makeHomeStores({
+      user: { isCustomerLinked: false, hasCustomerProfileFetchFailed: true },
+    });
+    screen.unmount();
+    await renderHome(unlinked);
+    expect(unlinked.userStore.fetchCustomerProfile).not.toHaveBeenCalled();
   });
 
   it('the main customer number loaded after start-up fetches the news again', async () => {

@@ -3,7 +3,7 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { action, computed, makeObservable, observable } from 'mobx';
-import { createRef } from 'react';
+import { createRef, type ComponentType } from 'react';
 import { Button, Modal, Text, View } from 'react-native';
 
 import { StoresProvider } from '../../../di/StoresContext';
@@ -23,6 +23,30 @@ export class FakeUserStore {
   subUsers: { id: string; displayName: string; customerProfile: { guid: string } }[] = [];
   isCustomerProfileExpired = false;
   isSwitchingUserOngoing = false;
+  isFetchingCustomerProfile = false;
+  hasCustomerProfileFetchFailed = false;
+  private readonly _pendingProfileReads: ((
+    answer: { customerId: string; guid: string } | 'failed',
+  ) => void)[] = [];
+
+  /** A profile read as the store runs it: fetching, no failure, until the test answers it. */
+  fetchCustomerProfile = jest.fn(() => {
+    this.set({ isFetchingCustomerProfile: true, hasCustomerProfileFetchFailed: false });
+    return new Promise<void>((resolve) =>
+      this._pendingProfileReads.push((answer) => {
+        this.set(
+          answer === 'failed'
+            ? {
+                customerProfile: { customerId: '', guid: '' },
+                isFetchingCustomerProfile: false,
+                hasCustomerProfileFetchFailed: true,
+              }
+            : { customerProfile: answer, isFetchingCustomerProfile: false },
+        );
+        resolve();
+      }),
+    );
+  });
 
   sendAnalyticsEvent = jest.fn(async () => undefined);
   clearMainUser = jest.fn(() =>
@@ -44,6 +68,8 @@ export class FakeUserStore {
       subUsers: observable.ref,
       isCustomerProfileExpired: observable,
       isSwitchingUserOngoing: observable,
+      isFetchingCustomerProfile: observable,
+      hasCustomerProfileFetchFailed: observable,
       activeUserId: computed,
       isMainUserActive: computed,
       set: action,
@@ -64,6 +90,11 @@ export class FakeUserStore {
 
   set(values: Partial<FakeUserStore>) {
     Object.assign(this, values);
+  }
+
+  /** Ends the oldest profile read still open, with this profile or failed. */
+  answerProfileRead(answer: { customerId: string; guid: string } | 'failed') {
+    this._pendingProfileReads.shift()?.(answer);
   }
 }
 
@@ -159,7 +190,7 @@ function stub(name: string) {
 
 const Root = createStackNavigator();
 const Tab = createBottomTabNavigator();
-const OTHER_TABS = [RouteNames.PURCHASE_HISTORY_TAB, RouteNames.COUPONS_TAB, RouteNames.ACCOUNT_TAB];
+const OTHER_TABS = [RouteNames.PURCHASE_HISTORY_TAB, RouteNames.COUPONS_TAB, RouteNames.ACCOUNT_TAB] as const;
 const SHEETS = [
   RouteNames.NEWS_DETAILS_SHEET,
   RouteNames.REGISTERING_PURCHASED_GLASSES_SHEET,
@@ -173,22 +204,35 @@ const SHEETS = [
 const tabStubs = Object.fromEntries(OTHER_TABS.map((name) => [name, stub(name)]));
 const sheetStubs = Object.fromEntries(SHEETS.map((name) => [name, stub(name)]));
 
-function Tabs() {
-  return (
-    <Tab.Navigator backBehavior="firstRoute" screenOptions={{ headerShown: false }}>
-      <Tab.Screen name={RouteNames.HOME_TAB} component={HomeNavigator} />
-      {OTHER_TABS.map((name) => (
-        <Tab.Screen key={name} name={name} component={tabStubs[name]} />
-      ))}
-    </Tab.Navigator>
-  );
+/** Stacks to put in place of the stubs of other tabs, by tab name. */
+export type TabStacks = Partial<Record<(typeof OTHER_TABS)[number], ComponentType<never>>>;
+
+function tabsWith(stacks: TabStacks) {
+  return function Tabs() {
+    return (
+      <Tab.Navigator backBehavior="firstRoute" screenOptions={{ headerShown: false }}>
+        <Tab.Screen name={RouteNames.HOME_TAB} component={HomeNavigator} />
+        {OTHER_TABS.map((name) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={(stacks[name] as ComponentType<object> | undefined) ?? tabStubs[name]}
+          />
+        ))}
+      </Tab.Navigator>
+    );
+  };
 }
 
 export type TestNavigation = NavigationContainerRef<Record<string, object | undefined>>;
 
-/** The app's frame around the home tab: the real home stack, the other tabs and the sheets as stubs. */
-export async function renderHome(s: HomeStores) {
+/**
+ * The app's frame around the home tab: the real home stack, the other tabs and the sheets as
+ * stubs, or, for the tabs named in `stacks`, the stacks given.
+ */
+export async function renderHome(s: HomeStores, stacks: TabStacks = {}) {
   const navigation = createRef<TestNavigation>();
+  const Tabs = tabsWith(stacks);
   render(
     <StoresProvider stores={s.stores}>
       <NavigationContainer ref={navigation}>
@@ -204,6 +248,8 @@ export async function renderHome(s: HomeStores) {
   await settle();
   return navigation as { current: TestNavigation };
 }
+
+export { focusedTab, stackOf } from '../../../navigation/__tests__/appFrame';
 
 /** Lets transitions and pending effects run. */
 export async function settle() {

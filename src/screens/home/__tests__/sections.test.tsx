@@ -31,6 +31,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// These tests draw inside navigators: on a busy machine one test takes several seconds.
+jest.setTimeout(30_000);
+
 describe('the coupons block', () => {
   it('offers "一覧" only with items (also while unlinked); it logs AC010028 and opens the list as from home', async () => {
     const s = makeHomeStores({ user: { isCustomerLinked: false } });
@@ -45,7 +48,9 @@ describe('the coupons block', () => {
     await settle();
     expect(loggedCodes(s)).toContain('AC010028');
     expect(
-      screen.getByText(`${RouteNames.COUPONS_TAB} {"screen":"CouponsScreen","fromHomeScreen":true}`),
+      screen.getByText(
+        `${RouteNames.COUPONS_TAB} {"screen":"CouponsScreen","fromHomeScreen":true,"pop":true}`,
+      ),
     ).toBeTruthy();
   });
 });
@@ -121,7 +126,7 @@ describe('the purchase strip', () => {
     await settle();
     expect(
       screen.getByText(
-        `${RouteNames.PURCHASE_HISTORY_TAB} {"screen":"PurchaseHistoryScreen","fromHomeScreen":true}`,
+        `${RouteNames.PURCHASE_HISTORY_TAB} {"screen":"PurchaseHistoryScreen","fromHomeScreen":true,"pop":true}`,
       ),
     ).toBeTruthy();
     expect(loggedCodes(s)).toEqual(codes);

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { ActivityIndicator } from 'react-native';
 
 import { analytics } from '../../../platform/analytics';
-import { createAppError, type LinkCustomerOutput } from '../../../types';
+import { focusedTab, go, renderFrame, stackOf } from '../../../navigation/__tests__/appFrame';
+import { createAppError, RouteNames, type LinkCustomerOutput } from '../../../types';
 import { LinkingCustomerScreen } from '../LinkingCustomerScreen';
 import { failure, MAIN_USER_ID, makeFakeStores } from './fakeStores';
 import { inNavigation, settleNavigation, showVisibleModals } from './renderHelpers';
@@ -58,8 +59,17 @@ const spinnerIsOn = () => screen.UNSAFE_getByType(ActivityIndicator).props.anima
 const logged = (userStore: ReturnType<typeof makeFakeStores>['userStore']) =>
   userStore.sendAnalyticsEvent.mock.calls.map((call: unknown[]) => call[0]);
 
+// The screen draws in a stack navigator: on a busy machine one test takes several seconds.
+jest.setTimeout(30_000);
+
+// The stack's transitions and the screen's timers run on the test's clock.
 beforeEach(() => {
   jest.mocked(analytics.setUserId).mockClear();
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 describe('LinkingCustomerScreen, typed details', () => {
@@ -308,5 +318,52 @@ describe('LinkingCustomerScreen, shop QR code', () => {
     await waitFor(() => expect(screen.queryByText('QRコードを読み取りました')).toBeNull());
     fireEvent.press(screen.getByText('QRコードで仮連携する'));
     expect(screen.getByText('お客様情報の仮連携を開始します')).toBeTruthy();
+  });
+});
+
+describe('LinkingCustomerScreen, after a success', () => {
+  const HOME = RouteNames.HOME_SCREEN;
+  const LINKING = RouteNames.LINKING_CUSTOMER_SCREEN;
+
+  it('sub-user mode: the home stack goes back to its home screen instead of stacking another', async () => {
+    const { stores } = makeFakeStores();
+    const navigation = renderFrame(stores, {
+      tabs: { [RouteNames.HOME_TAB]: [{ name: HOME }, { name: LINKING, component: LinkingCustomerScreen }] },
+    });
+    await go(navigation, [RouteNames.HOME_TAB, { screen: LINKING, params: { forAdditionalUser: true } }]);
+    await settleNavigation();
+    expect(stackOf(navigation, RouteNames.HOME_TAB)).toEqual([HOME, LINKING]);
+
+    fillForm();
+    fireEvent.press(screen.getByText('登録する'));
+    await screen.findByText('登録が完了しました');
+    fireEvent.press(screen.getByText('OK'));
+    await settleNavigation();
+    expect(stackOf(navigation, RouteNames.HOME_TAB)).toEqual([HOME]);
+  });
+
+  it('main mode in another tab: home shows its home screen, closing a coupon left open there', async () => {
+    const { stores } = makeFakeStores();
+    const navigation = renderFrame(stores, {
+      tabs: {
+        [RouteNames.HOME_TAB]: [{ name: HOME }, { name: RouteNames.COUPON_DETAILS_SCREEN }],
+        [RouteNames.PURCHASE_HISTORY_TAB]: [{ name: LINKING, component: LinkingCustomerScreen }],
+      },
+    });
+    await go(
+      navigation,
+      [RouteNames.HOME_TAB, { screen: RouteNames.COUPON_DETAILS_SCREEN }],
+      [RouteNames.PURCHASE_HISTORY_TAB],
+    );
+    await settleNavigation();
+    expect(stackOf(navigation, RouteNames.HOME_TAB)).toEqual([HOME, RouteNames.COUPON_DETAILS_SCREEN]);
+
+    fillForm();
+    fireEvent.press(screen.getByText('連携する'));
+    await screen.findByText('連携が完了しました');
+    fireEvent.press(screen.getByText('ホーム画面へ'));
+    await settleNavigation();
+    expect(focusedTab(navigation)).toBe(RouteNames.HOME_TAB);
+    expect(stackOf(navigation, RouteNames.HOME_TAB)).toEqual([HOME]);
   });
 });

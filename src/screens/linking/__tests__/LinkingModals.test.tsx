@@ -122,6 +122,13 @@ describe('QualificationRequirementsModal', () => {
   const LinkingStub = ({ route }: { route: { params?: object } }) => (
     <Text>{`LINKING ${JSON.stringify(route.params ?? {})}`}</Text>
   );
+  // The stacks move on the test's clock.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   // The form lives in another tab's stack than the account tab that opens the dialog.
   const HomeStub = () => <Text>HOME SCREEN</Text>;
   const HomeStack = () => (
@@ -156,7 +163,8 @@ describe('QualificationRequirementsModal', () => {
     expect(uiStore.closeQualificationRequirementsModal).toHaveBeenCalledTimes(2);
     expect(await screen.findByText('LINKING {"forAdditionalUser":true}')).toBeTruthy();
     await settleNavigation();
-  });
+    // Two stack navigators draw here: on a busy machine this takes several seconds.
+  }, 30_000);
 });
 
 describe('CustomerProfileExpiredModal', () => {

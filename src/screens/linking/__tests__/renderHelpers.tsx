@@ -38,9 +38,9 @@ export function inNavigation(
   );
 }
 
-/** Lets the stack finish its opening transition, which runs on timers. */
+/** Lets the stack finish its opening transition, which runs on the test's (fake) timers. */
 export async function settleNavigation() {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  await act(() => jest.advanceTimersByTimeAsync(50));
 }
 
 /** The test renderer never raises a modal's `onShow`; do it for every modal that is visible. */

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
@@ -6,6 +6,7 @@ import { Button, Text } from 'react-native';
 import { StoresProvider } from '../../../di/StoresContext';
 import type { RootStores } from '../../../di/stores';
 import { grantEverything } from '../../glassesDetails/__tests__/photoFlowMocks';
+import { watchDeprecations } from '../../glassesDetails/__tests__/screenHarness';
 import { last, press, runOnFakeClock, settle } from '../../glassesDetails/__tests__/screenTestKit';
 import { RegisteringPurchasedGlassesNavigator } from '../RegisteringPurchasedGlassesNavigator';
 
@@ -67,9 +68,10 @@ const box = (index: number) => screen.getAllByTestId(/^(date|modal)-picker-box$/
 async function openSheet(answer = true) {
   const addRegisteredGlasses = jest.fn(async () => answer);
   const stores = { purchaseHistoryStore: { addRegisteredGlasses } } as unknown as RootStores;
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
     <StoresProvider stores={stores}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="TabBar" component={BelowTheSheet} />
           <Root.Screen name="NewGlassesSheet" component={RegisteringPurchasedGlassesNavigator} />
@@ -78,8 +80,16 @@ async function openSheet(answer = true) {
     </StoresProvider>,
   );
   await press('OPEN SHEET');
-  return { addRegisteredGlasses };
+  return { addRegisteredGlasses, navigation };
 }
+
+interface StateNode {
+  routes: { name: string; state?: StateNode }[];
+}
+
+/** The sheet's routes, bottom first. */
+const sheetStack = (navigation: Awaited<ReturnType<typeof openSheet>>['navigation']) =>
+  (navigation.getRootState() as StateNode).routes[1]?.state?.routes.map((route) => route.name);
 
 async function fillIn() {
   fireEvent.press(box(0));
@@ -105,6 +115,8 @@ const EMPTY_SLOTS = {
 };
 
 runOnFakeClock();
+// A whole navigator per test: a busy machine needs more than jest's 5 s.
+jest.setTimeout(30000);
 beforeEach(() => {
   grantEverything();
 });
@@ -128,13 +140,18 @@ describe('the registering sheet', () => {
   });
 
   it('a photo added after the other values keeps them all, fills slot 1 only and goes out with them', async () => {
-    const { addRegisteredGlasses } = await openSheet();
+    const deprecations = watchDeprecations();
+    const { addRegisteredGlasses, navigation } = await openSheet();
     await fillIn();
     fireEvent.press(screen.getByTestId('registering-photo-button'));
     await settle();
     expect(screen.getByText('PREVIEW OF file:///picked.jpg')).toBeOnTheScreen();
+    expect(sheetStack(navigation)).toEqual(['NewGlassesScreen', 'GlassesImagePreviewScreen']);
     await press('CROP');
     expect(screen.queryByText('CROP')).toBeNull();
+    // Back to the form beneath the preview, which closes it.
+    expect(sheetStack(navigation)).toEqual(['NewGlassesScreen']);
+    expect(deprecations()).toEqual([]);
     expect(screen.getByTestId('new-glasses-photo').props.source).toEqual({ uri: 'file:///cropped.jpg' });
     expect(screen.queryByTestId('registering-photo-button')).toBeNull();
     expect(screen.getByText('20221103')).toBeOnTheScreen();

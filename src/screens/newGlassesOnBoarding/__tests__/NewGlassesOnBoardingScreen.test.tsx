@@ -44,6 +44,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// These tests draw inside navigators: on a busy machine one test takes several seconds.
+jest.setTimeout(30_000);
+
 describe('NewGlassesOnBoardingScreen', () => {
   it.each([
     ['without the tick', 0, 0],

@@ -6,9 +6,11 @@ import { Text } from 'react-native';
 
 import { StoresProvider } from '../../../di/StoresContext';
 import type { RootStores } from '../../../di/stores';
-import type { NewsArticle } from '../../../types';
+import { focusedTab, go, renderFrame, rootRoutes } from '../../../navigation/__tests__/appFrame';
+import { RouteNames, type NewsArticle } from '../../../types';
 import { HomeNewsSection } from '../HomeNewsSection';
 import { NewsDetailsScreen } from '../NewsDetailsScreen';
+import { NewsNavigator } from '../NewsNavigator';
 import { NewsScreen } from '../NewsScreen';
 import { bodyPreview, shortenedTitle } from '../shortenedTexts';
 
@@ -53,6 +55,9 @@ function renderInStack(newsStore: FakeNewsStore, first: React.ComponentType, det
     </StoresProvider>,
   );
 }
+
+// These tests draw inside navigators: on a busy machine one test takes several seconds.
+jest.setTimeout(30_000);
 
 describe('shortened news texts', () => {
   const twenty = 'あいうえおかきくけこさしすせそたちつてと';
@@ -136,5 +141,25 @@ describe('NewsScreen', () => {
     expect(screen.getByText(`${'あ'.repeat(35)}...`)).toBeTruthy();
     fireEvent.press(screen.getByText('お知らせ n1'));
     expect(await screen.findByText('DETAILS n1')).toBeTruthy();
+  });
+});
+
+describe('NewsNavigator', () => {
+  it('its close button leaves the sheet for the home tab of the tab bar beneath it', async () => {
+    const stores = { newsStore: new FakeNewsStore([article('n1')]) } as unknown as RootStores;
+    const navigation = renderFrame(stores, {
+      tabs: {
+        [RouteNames.HOME_TAB]: [{ name: RouteNames.HOME_SCREEN }],
+        [RouteNames.COUPONS_TAB]: [{ name: RouteNames.COUPONS_SCREEN }],
+      },
+      sheets: [{ name: RouteNames.NEWS_SHEET, component: NewsNavigator }],
+    });
+    await go(navigation, [RouteNames.COUPONS_TAB], [RouteNames.NEWS_SHEET]);
+    expect(rootRoutes(navigation)).toEqual([RouteNames.TAB_BAR, RouteNames.NEWS_SHEET]);
+
+    fireEvent.press(screen.getByLabelText('閉じる'));
+    await act(async () => {});
+    expect(rootRoutes(navigation)).toEqual([RouteNames.TAB_BAR]);
+    expect(focusedTab(navigation)).toBe(RouteNames.HOME_TAB);
   });
 });

@@ -65,6 +65,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// These tests draw inside navigators: on a busy machine one test takes several seconds.
+jest.setTimeout(30_000);
+
 describe('first-run onboarding, not linked', () => {
   it('"後で連携する" ends the onboarding on the home tab without an event', async () => {
     const { stores, uiStore, userStore } = makeStores();

@@ -14,6 +14,16 @@ import type { IBasePurchasedGlasses } from '../../../types';
 import { PurchaseHistoryScreen } from '../PurchaseHistoryScreen';
 import { dayText, FakeUIStore, FakeUserStore, InStack } from './fixtures';
 
+// The screen draws in a stack navigator: on a busy machine one test takes several seconds.
+jest.setTimeout(30_000);
+
+// The tour's wait and the navigator's transitions run on the test's clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 const REFRESH = { shouldRefresh: true, filterByHasGuaranteeExpirationWarning: false };
 const warned: Partial<IBasePurchasedGlasses> = { hasGuarantee1ExpirationNotification: true };
 
@@ -223,7 +233,7 @@ describe('PurchaseHistoryScreen paging', () => {
     layOut(800, 600);
     await waitFor(() => expect(requests().registrations).toEqual([0, 0, 10]));
     // The failed page stays failed; the window changing asks once more.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(requests().registrations).toHaveLength(3);
     layOut(900, 600);
     await waitFor(() => expect(requests().registrations).toEqual([0, 0, 10, 10, 20]));
@@ -239,15 +249,17 @@ describe('PurchaseHistoryScreen first-visit tour', () => {
     const loading = store.fetch(REFRESH);
     renderScreen();
     const tooltip = /こちらのボタンから、/;
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    await act(() => jest.advanceTimersByTimeAsync(800));
     expect(screen.queryByText(tooltip)).toBeNull();
 
     await act(async () => {
       held.open();
       await loading;
     });
+    await act(() => jest.advanceTimersByTimeAsync(599));
     expect(screen.queryByText(tooltip)).toBeNull();
-    expect(await screen.findByText(tooltip, {}, { timeout: 2000 })).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByText(tooltip)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('tour-overlay'));
     expect(uiStore.setPurchaseHistoryScreenUIStatus).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(tooltip)).toBeNull();

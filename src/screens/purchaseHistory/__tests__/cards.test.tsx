@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { PurchasedGlassesCard, type PurchasedGlassesCardProps } from '../PurchasedGlassesCard';
 import { RegisteredGlassesCard } from '../RegisteredGlassesCard';
@@ -14,6 +14,16 @@ function renderCard(element: React.ReactElement, { subUserActive = false } = {})
 const purchasedCard = (props: Omit<PurchasedGlassesCardProps, 'glasses'>, extra = {}) => (
   <PurchasedGlassesCard glasses={purchasedGlasses('cb-1', extra)} {...props} />
 );
+
+// These tests draw inside navigators: on a busy machine one test takes several seconds.
+jest.setTimeout(30_000);
+
+// The navigators' transitions run on the test's clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('PurchasedGlassesCard', () => {
   it('shows the purchase rows, without the shop while a sub-user is active', async () => {
@@ -79,24 +89,24 @@ describe('PurchasedGlassesCard', () => {
     expect(screen.queryByText('保証期間は終了しました')).toBeNull();
   });
 
-  it('lists the tags vision, quality, damage and pales the ended one', async () => {
-    renderCard(
-      purchasedCard(
-        { showsGuaranteeTags: true, showsGuaranteeStatus: false },
-        { guaranteePeriod1: dayText(-1) },
-      ),
-    );
+  it.each([
+    ['vision', { guaranteePeriod1: dayText(-1) }, ['見え方保証']],
+    ['damage', { guaranteePeriod2: dayText(-1) }, ['破損保証']],
+    ['quality', { guaranteePeriod3: dayText(-1) }, ['品質保証']],
+    [
+      'damage and quality',
+      { guaranteePeriod2: dayText(-1), guaranteePeriod3: dayText(-1) },
+      ['品質保証', '破損保証'],
+    ],
+  ])('lists the tags vision, quality, damage and pales the ended %s', async (_which, extra, ended) => {
+    renderCard(purchasedCard({ showsGuaranteeTags: true, showsGuaranteeStatus: false }, extra));
     const tags = await screen.findAllByTestId(/^guarantee-tag/);
-    expect(tags.map((tag) => tag.props.testID)).toEqual([
-      'guarantee-tag-ended',
-      'guarantee-tag',
-      'guarantee-tag',
-    ]);
-    expect(screen.getAllByText(/保証$/).map((t) => t.props.children)).toEqual([
-      '見え方保証',
-      '品質保証',
-      '破損保証',
-    ]);
+    expect(tags.map((tag) => [within(tag).getByText(/保証$/).props.children, tag.props.testID])).toEqual(
+      ['見え方保証', '品質保証', '破損保証'].map((label) => [
+        label,
+        ended.includes(label) ? 'guarantee-tag-ended' : 'guarantee-tag',
+      ]),
+    );
   });
 
   it('shows the all-ended notice instead of the tags once every guarantee has run out', async () => {

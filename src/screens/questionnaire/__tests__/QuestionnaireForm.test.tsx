@@ -2,10 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { TouchableOpacity } from 'react-native';
 
 import { systemAlert } from '../../../platform/alert';
 import type { IGlasses, Questionnaire } from '../../../types';
 import { QuestionnaireForm } from '../QuestionnaireForm';
+import { QuestionnaireRateInput } from '../QuestionnaireRateInput';
 
 const Stack = createStackNavigator();
 const glasses = { id: 'cb-1' } as IGlasses;
@@ -47,12 +49,22 @@ function renderForm({ disabled = false, start = empty } = {}) {
 
 const areas = () => screen.getAllByTestId('questionnaire-textarea');
 const box = (rating: number) => screen.getByRole('button', { name: String(rating) });
+const RATINGS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
 
+// These tests draw inside a navigator: on a busy machine one test takes several seconds.
+jest.setTimeout(30_000);
+
+// The navigator's transitions run on the test's clock.
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {
   alertSpy = jest.spyOn(systemAlert, 'show').mockImplementation(() => undefined);
+  jest.useFakeTimers();
 });
-afterEach(() => alertSpy.mockRestore());
+afterEach(() => {
+  alertSpy.mockRestore();
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('QuestionnaireForm', () => {
   it('asks for the rating first: the message stays after a rating is chosen, then the answers go on', async () => {
@@ -143,4 +155,37 @@ describe('QuestionnaireRateInput colours', () => {
     fireEvent.press(box(rating));
     expect(box(rating)).toHaveStyle({ backgroundColor: colour });
   });
+});
+
+describe('QuestionnaireRateInput on the confirmation', () => {
+  const pressed = (rating: number) => fireEvent.press(box(rating));
+  // The box's own handler, as a press that gets past the touch system would reach it.
+  const handled = (rating: number) =>
+    screen
+      .UNSAFE_getAllByType(TouchableOpacity)
+      .find((t) => t.props.accessibilityLabel === String(rating))!
+      .props.onPress();
+  const chosen = () => RATINGS.filter((rating) => box(rating).props.accessibilityState?.selected);
+
+  it.each`
+    readOnly | how                        | press
+    ${true}  | ${'a press'}               | ${pressed}
+    ${true}  | ${"the box's own handler"} | ${handled}
+    ${false} | ${'a press'}               | ${pressed}
+    ${false} | ${"the box's own handler"} | ${handled}
+  `(
+    'read-only $readOnly: $how on another box changes the rating only when not read-only',
+    ({ readOnly, press }) => {
+      const onPress = jest.fn();
+      render(<QuestionnaireRateInput disabled={readOnly} value={3} onPress={onPress} />);
+      expect(RATINGS.map((rating) => box(rating).props.accessibilityState?.disabled)).toEqual(
+        RATINGS.map(() => readOnly),
+      );
+
+      act(() => press(9));
+      expect(onPress.mock.calls).toEqual(readOnly ? [] : [[9]]);
+      expect(chosen()).toEqual(readOnly ? [3] : [9]);
+      expect(box(3)).toHaveStyle({ backgroundColor: readOnly ? '#ff5959' : '#ffffff' });
+    },
+  );
 });

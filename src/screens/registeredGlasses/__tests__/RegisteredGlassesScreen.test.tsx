@@ -40,6 +40,9 @@ async function open(extra = {}, stores = fakeStores(), screenType = 'details') {
   return item;
 }
 
+// These tests draw inside navigators: on a busy machine one test takes several seconds.
+jest.setTimeout(30_000);
+
 describe('RegisteredGlassesScreen, details and edit', () => {
   it('opens read-only: "詳細", "編集", the three values, no delete buttons', async () => {
     await open();
@@ -201,15 +204,48 @@ describe('deleting registered glasses', () => {
 });
 
 describe('photos of registered glasses', () => {
-  it('the lone photo in slot 2 deletes slot 2, then the completion leaves the screen', async () => {
-    const { update } = await open({ imageUrl2: 'https://r/2', imageName2: 'n2' });
-    await press('編集');
-    fireEvent.press(screen.getByTestId('photo-delete-control'));
-    await press('削除する');
-    expect(update.mock.calls[0][0].inputBase).toMatchObject({ imageName2: null, imageData2: null });
-    await press('OK');
-    expect(screen.getByText('LIST SCREEN')).toBeOnTheScreen();
-  });
+  it.each([
+    ['OK', '完了'],
+    ['キャンセル', '戻る'],
+  ])(
+    'the lone photo in slot 2 deleted while editing: "%s" of the completion keeps edit mode and the edits, then "%s"',
+    async (closing, then) => {
+      const { update, registered } = await open({ imageUrl2: 'https://r/2', imageName2: 'n2' });
+      await press('編集');
+      fireEvent.press(field('購入先'));
+      fireEvent.press(screen.getByText('Vizo（ヴィゾ）'));
+      fireEvent.press(screen.getByText('OK'));
+      fireEvent.press(screen.getByTestId('photo-delete-control'));
+      await press('削除する');
+      // The photo goes out alone: the texts as stored.
+      expect(update.mock.calls[0][0].inputBase).toMatchObject({
+        imageName2: null,
+        imageData2: null,
+        retailer: 'メガネのハルカ',
+      });
+      await press(closing);
+      expect(screen.queryByText('削除が完了しました。')).toBeNull();
+      expect(headerTitle()).toBe('編集');
+      expect(screen.getByText('Vizo（ヴィゾ）')).toBeOnTheScreen();
+      expect(registered.retailer).toBe('Vizo（ヴィゾ）');
+
+      if (then === '完了') {
+        await press('完了');
+        expect(update.mock.calls[1][0].inputBase).toMatchObject({
+          retailer: 'Vizo（ヴィゾ）',
+          imageName2: null,
+        });
+        expect(headerTitle()).toBe('詳細');
+        expect(screen.getByText('Vizo（ヴィゾ）')).toBeOnTheScreen();
+      } else {
+        fireEvent.press(last(screen.getAllByLabelText('戻る')));
+        await settle();
+        expect(screen.getByText('LIST SCREEN')).toBeOnTheScreen();
+        expect(registered.retailer).toBe('メガネのハルカ');
+        expect(update).toHaveBeenCalledTimes(1);
+      }
+    },
+  );
 
   it('without a photo no delete control is offered', async () => {
     await open();

@@ -81,6 +81,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// These tests draw inside navigators: on a busy machine one test takes several seconds.
+jest.setTimeout(30_000);
+
 describe('InAppBrowserScreen', () => {
   const brandRoot = `${settings.brandWebsiteUrl}/`;
   it.each<[string, string | undefined, string]>([

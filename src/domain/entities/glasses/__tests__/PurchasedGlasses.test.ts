@@ -276,6 +276,23 @@ describe('pictures', () => {
     expect(glasses).toMatchObject({ imageUrl2: 'u2', imageName2: null });
   });
 
+  it.each([
+    [1, GlassesImageKey.ONE, {}],
+    [2, GlassesImageKey.TWO, { imageUrl1: 'u1', imageName1: 'n1' }],
+    [3, GlassesImageKey.THREE, { imageUrl1: 'u1', imageName1: 'n1', imageUrl2: 'u2', imageName2: 'n2' }],
+  ] as [number, GlassesImageKey, Partial<IBasePurchasedGlasses>][])(
+    'removing photo %i just added sends neither its data nor its name again',
+    async (slot, key, extra) => {
+      const { glasses, update } = build(extra);
+      expect(await glasses.addImage(photo)).toBe(true);
+      expect(await glasses.removeImage(key)).toBe(true);
+      const sent = update.mock.calls[1][0].inputBase as unknown as Record<string, unknown>;
+      expect([sent[`imageData${slot}`], sent[`imageName${slot}`]]).toEqual([null, null]);
+      const kept = glasses as unknown as Record<string, unknown>;
+      expect([kept[`imageData${slot}`], kept[`imageName${slot}`]]).toEqual([null, null]);
+    },
+  );
+
   it('a photo deletion that failed gives the slot its name back and is told when asked', async () => {
     const { glasses, update, errorStore } = build({ imageUrl2: 'u2', imageName2: 'n2' });
     update.mockResolvedValueOnce({

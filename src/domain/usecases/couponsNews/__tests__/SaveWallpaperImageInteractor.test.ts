@@ -1,4 +1,6 @@
+import { AppConfig } from '../../../../config';
 import { fileDownloader } from '../../../../platform/fileDownload';
+import { imageEditor } from '../../../../platform/imageEditor';
 import { photoLibrary } from '../../../../platform/photoLibrary';
 import {
   SaveWallpaperImageInteractor,
@@ -16,6 +18,7 @@ jest.mock('../../../../platform/crypto', () => ({ randomUUID: () => require('cry
 jest.mock('../../../../platform/fileDownload', () => ({
   fileDownloader: { downloadToDocuments: jest.fn(), remove: jest.fn() },
 }));
+jest.mock('../../../../platform/imageEditor', () => ({ imageEditor: { getSize: jest.fn() } }));
 jest.mock('../../../../platform/photoLibrary', () => ({
   photoLibrary: { requestPermission: jest.fn(), saveImage: jest.fn() },
 }));
@@ -24,6 +27,7 @@ const download = fileDownloader.downloadToDocuments as jest.Mock;
 const remove = fileDownloader.remove as jest.Mock;
 const requestPermission = photoLibrary.requestPermission as jest.Mock;
 const saveImage = photoLibrary.saveImage as jest.Mock;
+const getSize = imageEditor.getSize as jest.Mock;
 
 const GENERIC = 'エラーが発生しました。時間をおいて再度お試し下さい。';
 const FORMAT = 'ファイルの形式がサポートされていない可能性があります。';
@@ -34,7 +38,12 @@ const URL_PNG = 'https://api.quenlo.example/api/wallpapers/w1.png';
 
 beforeEach(() => {
   jest.clearAllMocks();
-  download.mockImplementation(async (_url: string, name: string) => `file:///documents/${name}`);
+  download.mockImplementation(async (_url: string, name: string) => ({
+    uri: `file:///documents/${name}`,
+    contentType: 'image/png',
+    size: 2048,
+  }));
+  getSize.mockResolvedValue({ width: 1170, height: 2532 });
   requestPermission.mockResolvedValue('granted');
   saveImage.mockResolvedValue(undefined);
   remove.mockResolvedValue(undefined);
@@ -68,6 +77,20 @@ describe('wallpaper file name and headers', () => {
       sendsKey ? { 'Ocp-Apim-Subscription-Key': 'sub-key' } : {},
     );
   });
+
+  it('never sends the key over plain http, not even to a backend that is itself on http', () => {
+    const backend = AppConfig.quenloAzureApi;
+    const { host } = backend;
+    try {
+      for (const configured of ['http://api.quenlo.example', 'HTTP://api.quenlo.example/']) {
+        Object.assign(backend, { host: configured });
+        for (const address of ['http://api.quenlo.example/w.png', 'http://API.quenlo.example/api/w.jpg'])
+          expect([configured, address, wallpaperRequestHeaders(address)]).toEqual([configured, address, {}]);
+      }
+    } finally {
+      Object.assign(backend, { host });
+    }
+  });
 });
 
 describe('SaveWallpaperImageInteractor', () => {
@@ -90,14 +113,14 @@ describe('SaveWallpaperImageInteractor', () => {
   });
 
   it.each`
-    label                                     | arrange                                                                   | message    | saves
-    ${'the download fails'}                   | ${() => download.mockRejectedValue(new Error('network'))}                 | ${GENERIC} | ${false}
-    ${'the download answers an error status'} | ${() => download.mockRejectedValue(new Error('response has status 404'))} | ${GENERIC} | ${false}
-    ${'the download gives no file'}           | ${() => download.mockResolvedValue('')}                                   | ${GENERIC} | ${false}
-    ${'the permission is denied'}             | ${() => requestPermission.mockResolvedValue('denied')}                    | ${ACCESS}  | ${false}
-    ${'the permission stays undetermined'}    | ${() => requestPermission.mockResolvedValue('undetermined')}              | ${ACCESS}  | ${false}
-    ${'the permission request fails'}         | ${() => requestPermission.mockRejectedValue(new Error('no activity'))}    | ${GENERIC} | ${false}
-    ${'the photo library refuses the file'}   | ${() => saveImage.mockRejectedValue(new Error('unsupported'))}            | ${FORMAT}  | ${true}
+    label                                     | arrange                                                                             | message    | saves
+    ${'the download fails'}                   | ${() => download.mockRejectedValue(new Error('network'))}                           | ${GENERIC} | ${false}
+    ${'the download answers an error status'} | ${() => download.mockRejectedValue(new Error('response has status 404'))}           | ${GENERIC} | ${false}
+    ${'the download gives no file'}           | ${() => download.mockResolvedValue({ uri: '', contentType: 'image/png', size: 1 })} | ${GENERIC} | ${false}
+    ${'the permission is denied'}             | ${() => requestPermission.mockResolvedValue('denied')}                              | ${ACCESS}  | ${false}
+    ${'the permission stays undetermined'}    | ${() => requestPermission.mockResolvedValue('undetermined')}                        | ${ACCESS}  | ${false}
+    ${'the permission request fails'}         | ${() => requestPermission.mockRejectedValue(new Error('no activity'))}              | ${GENERIC} | ${false}
+    ${'the photo library refuses the file'}   | ${() => saveImage.mockRejectedValue(new Error('unsupported'))}                      | ${FORMAT}  | ${true}
   `('fails with its own text when $label', async ({ arrange, message, saves }) => {
     arrange();
     const output = await new SaveWallpaperImageInteractor().handle({ wallpaperImageUrl: URL_PNG });
@@ -107,8 +130,33 @@ describe('SaveWallpaperImageInteractor', () => {
     expect(saveImage).toHaveBeenCalledTimes(saves ? 1 : 0);
     // Whatever was downloaded does not stay behind.
     const downloaded = await download.mock.results[0]?.value?.catch(() => undefined);
-    expect(remove.mock.calls).toEqual(downloaded ? [[downloaded]] : []);
+    expect(remove.mock.calls).toEqual(downloaded?.uri ? [[downloaded.uri]] : []);
   });
+
+  it.each`
+    answer                              | type                          | size    | arrange
+    ${'an HTML page'}                   | ${'text/html'}                | ${1200} | ${() => undefined}
+    ${'a body without a type'}          | ${''}                         | ${1200} | ${() => undefined}
+    ${'bytes of no particular type'}    | ${'application/octet-stream'} | ${1200} | ${() => undefined}
+    ${'an empty picture'}               | ${'image/png'}                | ${0}    | ${() => undefined}
+    ${'a picture that does not decode'} | ${'image/jpeg'}               | ${1200} | ${() => getSize.mockRejectedValue(new Error('decode'))}
+    ${'a picture without any pixel'}    | ${'image/png'}                | ${1200} | ${() => getSize.mockResolvedValue({ width: 0, height: 0 })}
+  `(
+    'takes $answer for a file the library does not support and offers nothing',
+    async ({ type, size, arrange }) => {
+      download.mockImplementation(async (_url: string, name: string) => ({
+        uri: `file:///documents/${name}`,
+        contentType: type,
+        size,
+      }));
+      arrange();
+      const output = await new SaveWallpaperImageInteractor().handle({ wallpaperImageUrl: URL_PNG });
+      expect(output.isSuccessful).toBe(false);
+      expect(output.error.messageForUI).toBe(FORMAT);
+      expect(saveImage).not.toHaveBeenCalled();
+      expect(remove).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('gives a download up after 30 seconds with the generic text and cancels it', async () => {
     jest.useFakeTimers();
