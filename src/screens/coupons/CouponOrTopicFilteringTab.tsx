@@ -57,7 +57,9 @@ export function CouponOrTopicFilteringTab({
 const touch = touchArea.extend({ top: 0, bottom: StyleSheet.hairlineWidth, left: 0, right: 0 });
 
 const styles = StyleSheet.create({
+  // Above the list that follows, which would otherwise take the touches on the bar's bottom line.
   bar: {
+    zIndex: 1,
     flexDirection: 'row',
     height: 44,
     backgroundColor: colors.white,

@@ -23,17 +23,26 @@ export interface PurchaseHistoryDetailsImageProps {
   showTourStep?: boolean;
 }
 
-// The controls draw a 30-point icon, in edit mode with its label below (44 points in all). Side
-// by side they stand 8 points apart: each then reaches 4 points towards the other, the rest outwards.
+// The controls draw a 30-point icon, in edit mode with its label below (44 points in all), 8
+// points from the photo's right edge, which a tile of the photo strip clips 1 point further in
+// (its border): the add control reaches 7 points to the right at most. Side by side they stand
+// 8 points apart, so the add control takes 7 of them and the delete control reaches to the left.
 const ICON_SIZE = 30;
-const HALF_GAP = 4;
-const OUTWARD = MIN_TOUCH_SIZE - ICON_SIZE - HALF_GAP;
+const GAP = 8;
+const EDGE_ROOM = 7;
+const ADD_INWARD = MIN_TOUCH_SIZE - ICON_SIZE - EDGE_ROOM;
+const DELETE_INWARD = GAP - ADD_INWARD;
 const touchAlone = {
   unlabelled: touchArea.extend(insetsToMinimum(ICON_SIZE, ICON_SIZE)),
   labelled: touchArea.extend(insetsToMinimum(ICON_SIZE, MIN_TOUCH_SIZE)),
 };
-const touchOnLeft = touchArea.extend({ top: 0, bottom: 0, left: OUTWARD, right: HALF_GAP });
-const touchOnRight = touchArea.extend({ top: 0, bottom: 0, left: HALF_GAP, right: OUTWARD });
+const touchOnLeft = touchArea.extend({
+  top: 0,
+  bottom: 0,
+  left: MIN_TOUCH_SIZE - ICON_SIZE - DELETE_INWARD,
+  right: DELETE_INWARD,
+});
+const touchOnRight = touchArea.extend({ top: 0, bottom: 0, left: ADD_INWARD, right: EDGE_ROOM });
 
 const VEIL_MS = 200;
 const VEIL_OPACITY = 0.9;
@@ -113,8 +122,10 @@ export function PurchaseHistoryDetailsImage({
 
 const styles = StyleSheet.create({
   veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.gray6 },
-  controls: { position: 'absolute', top: 8, right: 8, flexDirection: 'row' },
-  control: { alignItems: 'center', marginLeft: 8 },
+  // A gap rather than margins: the wrapper that the photo tour measures then spans the add control
+  // alone, and does not cover the delete control's half of the space between them.
+  controls: { position: 'absolute', top: 8, right: 8, flexDirection: 'row', columnGap: GAP },
+  control: { alignItems: 'center' },
   faded: { opacity: 0.45 },
   label: { marginTop: 2, fontSize: 10, fontWeight: 'bold', color: colors.gray1 },
 });
