@@ -74,6 +74,21 @@ const SCREENS: [string, () => Promise<void>][] = [
     },
   ],
   [
+    'home after a failed profile read',
+    async () => {
+      const s = makeHomeStores({
+        user: {
+          customerProfile: { customerId: '', guid: '' },
+          mainUserDisplayName: '',
+          hasCustomerProfileFetchFailed: true,
+        },
+      });
+      await renderHome(s);
+      await act(async () => s.userStore.answerProfileRead('failed'));
+      screen.getByText('再読み込み');
+    },
+  ],
+  [
     'home, unlinked',
     async () => void (await renderHome(makeHomeStores({ user: { isCustomerLinked: false } }))),
   ],
@@ -110,6 +125,16 @@ const SCREENS: [string, () => Promise<void>][] = [
     async () => {
       await showApp(makeCouponStores([couponItem(), topicItem()]));
       await settle();
+    },
+  ],
+  [
+    'the coupons-and-topics list after a failed read',
+    async () => {
+      const coupons = makeCouponStores([]);
+      await showApp(coupons);
+      act(() => coupons.couponOrTopicStore.set({ hasFetchFailed: true }));
+      await settle();
+      screen.getByText('再読み込み');
     },
   ],
   [
