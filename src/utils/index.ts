@@ -8,5 +8,6 @@ export {
   sleep,
 } from './misc';
 export { leadingCodeUnits } from './text';
+export { insetsToMinimum, MIN_TOUCH_SIZE, type Insets } from './touchInsets';
 export { useFromHomeScreen } from './useFromHomeScreen';
 export { formatWrittenDate, parseWrittenDate } from './writtenDate';
