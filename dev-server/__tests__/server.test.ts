@@ -518,6 +518,27 @@ describe('control API', () => {
     expect((await control('/reset', { now: 'soon' })).status).toBe(400);
   });
 
+  it('gives the demo customer as many purchases as a reset asks for, and refuses a count that is not one', async () => {
+    expect((await control('/reset', { purchases: 2000 })).status).toBe(200);
+    const token = await link(demoHeaders);
+    const page = async (skip: number) =>
+      (await (
+        await api('/do_crr_buy_search_v2', {
+          headers: { ...demoHeaders, 'X-CRM-token': token, 'x-crm-take': '10', 'x-crm-skip': String(skip) },
+        })
+      ).json()) as { rows: { do_crr_buy_h_guid: string; dt_trn: string }[]; hasNext: boolean };
+    const [first, last] = [await page(0), await page(1990)];
+    expect(last.hasNext).toBe(false);
+    expect(last.rows.at(-1)!.do_crr_buy_h_guid).toBe(`cb-${DEMO_CUSTOMER_ID}-2000`);
+    const dates = [...first.rows, ...last.rows].map((row) => Date.parse(row.dt_trn));
+    expect(dates).toEqual([...dates].sort((a, b) => b - a));
+
+    for (const purchases of [-1, 2.5, '10', 10001]) {
+      expect((await control('/reset', { purchases })).status).toBe(400);
+    }
+    await control('/reset');
+  });
+
   it('refuses control requests from other origins', async () => {
     const res = await fetch(`${server.url}/__control/reset`, {
       method: 'POST',

@@ -685,11 +685,30 @@ export function emptyMarks(): ViewerMarks {
   return { couponsRead: new Set(), couponsUsedAt: new Map(), topicsRead: new Set() };
 }
 
+/** What a reset may change of the demo data. */
+export interface DemoOptions {
+  /** How many purchases the demo customer has (26 unless given): her plans over and over, two days apart. */
+  purchases?: number;
+}
+
+/** The demo customer's purchases, `count` of them when given. */
+function demoPurchases(count: number | undefined): PurchasePlan[] {
+  if (count === undefined) return DEMO_PURCHASES;
+  return Array.from({ length: count }, (_, index) => ({
+    ...DEMO_PURCHASES[index % DEMO_PURCHASES.length],
+    daysAgo: 3 + 2 * index,
+  }));
+}
+
 /**
  * Builds the demo state. `baseUrl` is the server's own address (pictures are answered with
  * absolute addresses), `now` the moment the dates are laid out from.
  */
-export function buildDemoState(baseUrl: string, now: Date = new Date()): DemoState {
+export function buildDemoState(
+  baseUrl: string,
+  now: Date = new Date(),
+  options: DemoOptions = {},
+): DemoState {
   const pictures = new Map<string, PicturePlan>();
   const failingPictures = new Set<string>();
   const customers = new Map<string, CustomerData>();
@@ -730,7 +749,7 @@ export function buildDemoState(baseUrl: string, now: Date = new Date()): DemoSta
       address2: '4-1-2 オルヴェルマンション 501',
       email: 'hanako.yamada@example.com',
     }),
-    DEMO_PURCHASES,
+    demoPurchases(options.purchases),
     12,
     ['cp-0001', 'cp-0002', 'cp-0003', 'cp-0004', 'cp-0005'],
   );

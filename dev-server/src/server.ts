@@ -10,7 +10,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { endProvisionalLinks, handleApi, type ApiAnswer } from './api';
-import { buildDemoState } from './demoData';
+import { buildDemoState, type DemoOptions } from './demoData';
 import { drawPicture } from './png';
 import type { DemoState } from './records';
 import { SITE_SECTIONS, escapeHtml, renderSitePage } from './sitePages';
@@ -23,6 +23,8 @@ const HOST = '127.0.0.1';
 const MAX_BODY_BYTES = 25 * 1024 * 1024;
 /** The request log keeps the latest requests only, so that a long session stays small. */
 const MAX_LOGGED_REQUESTS = 5000;
+/** The longest purchase history a reset lays out for the demo customer. */
+const MAX_DEMO_PURCHASES = 10000;
 
 export interface DevServerOptions {
   /** 0 (the default) picks a free port. */
@@ -205,9 +207,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   let analyticsEvents: unknown[] = [];
   const pictureCache = new Map<string, Buffer>();
 
-  // `now` lays the demo dates out from another moment, so a test can pin the calendar.
-  const reset = (now?: Date) => {
-    state = buildDemoState(baseUrl, now);
+  // `now` lays the demo dates out from another moment, so a test can pin the calendar; `options`
+  // sizes the demo data, so a benchmark can try a long history.
+  const reset = (now?: Date, options?: DemoOptions) => {
+    state = buildDemoState(baseUrl, now, options);
     settings = initialSettings();
     requestLog = [];
     faults = [];
@@ -353,7 +356,20 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
             return send(res, 400, { message: 'now must be a date-time text.' });
           }
         }
-        reset(now);
+        const purchases = isObject ? json.purchases : undefined;
+        if (
+          purchases !== undefined &&
+          !(
+            Number.isInteger(purchases) &&
+            (purchases as number) >= 0 &&
+            (purchases as number) <= MAX_DEMO_PURCHASES
+          )
+        ) {
+          return send(res, 400, {
+            message: `purchases must be a whole number from 0 to ${MAX_DEMO_PURCHASES}.`,
+          });
+        }
+        reset(now, { purchases: purchases as number | undefined });
         return send(res, 200, { ok: true });
       }
       case 'POST /__control/end-provisional': {

@@ -439,3 +439,56 @@ scenario(
     }
   },
 );
+
+const PURCHASES = '/do_crr_buy_search_v2';
+const HISTORY_FAILED = '購入履歴を読み込めませんでした。';
+
+scenario(
+  'a failed first page of purchases: the strip says so; only "再読み込み" asks again, once per press',
+  async (t) => {
+    await t.server.addFault({ method: 'GET', path: `/api${PURCHASES}`, status: 500 });
+    await openHome(t);
+    const section = t.page.getByTestId('home-purchases-section');
+    const notice = section.getByTestId('home-purchases-read-failure');
+    const cards = section.locator('[data-testid*="glasses-card:"]');
+    await notice.getByText(HISTORY_FAILED, { exact: true }).waitFor();
+    await section.scrollIntoViewIfNeeded();
+    t.assert.equal(await cards.count(), 0, 'no card');
+    t.assert.ok(await section.getByTestId('home-add-glasses-card').isVisible(), 'the add card stays');
+    t.assert.equal(await section.getByTestId('home-purchases-list-button').count(), 0, 'no "一覧"');
+    await saveShot(t, 'purchases-failed-home-strip');
+    // Scrolled along, the card to add glasses stands beside the failure.
+    const strip = section.getByTestId('home-purchases-strip');
+    await strip.evaluate((el) => (el.scrollLeft = el.scrollWidth));
+    await section.getByText('メガネを追加する', { exact: true }).waitFor();
+    await saveShot(t, 'purchases-failed-home-strip-scrolled');
+    await strip.evaluate((el) => (el.scrollLeft = 0));
+
+    // Nothing asks again by itself, nor does home gaining focus.
+    await t.page.waitForTimeout(2000);
+    await t.page.getByRole('tab', { name: /クーポン\s*トピック/ }).click();
+    await t.page.getByRole('tab', { name: /ホーム/ }).click();
+    await expectApiCount(t, PURCHASES, 1, 'the failed page was asked for once');
+
+    // Still failing: each press asks once and tells the failure again.
+    const retry = notice.getByRole('button', { name: '再読み込み' });
+    await retry.click();
+    await expectApiCount(t, PURCHASES, 2, 'the button asks once');
+    await notice.getByText(HISTORY_FAILED, { exact: true }).waitFor();
+
+    // The backend recovers, slowly: a spinner while the page is on its way, then the cards.
+    await t.server.clearFaults();
+    await t.server.addFault({ method: 'GET', path: `/api${PURCHASES}`, delayMs: 1500, count: 1 });
+    await retry.click();
+    await section.getByTestId('home-purchases-loading').waitFor();
+    t.assert.equal(await notice.count(), 0, 'no failure while the page loads');
+    await saveShot(t, 'purchases-loading-home-strip');
+    await cards.first().waitFor();
+    t.assert.equal(await cards.count(), 5, 'the five newest items');
+    await section.getByTestId('home-purchases-list-button').waitFor();
+    await expectApiCount(t, PURCHASES, 3, 'the button asks once');
+    t.assert.equal(await section.getByTestId('home-purchases-loading').count(), 0);
+    await saveShot(t, 'purchases-after-failed-read-home-strip');
+  },
+  { timeout: 90000 },
+);

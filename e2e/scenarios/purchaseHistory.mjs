@@ -17,11 +17,36 @@ const page = (path, skip, filtered = false) => ({ path, take: '10', skip: String
 
 // The home screen shows the newest cards too: the list's own are looked for inside it.
 const list = (t) => t.page.getByTestId('purchase-history-list');
-/** The card ids in the order shown, as "purchased:<id>" and "registered:<id>". */
+/**
+ * The card ids of the whole list in the order shown, as "purchased:<id>" and "registered:<id>".
+ * The list draws only the cards near its window, so it is read window by window from the top,
+ * stopping short of the end (which would ask for a next page), and left at its top.
+ */
 const shownCards = (t) =>
-  list(t)
-    .locator('[data-testid*="glasses-card:"]')
-    .evaluateAll((cards) => cards.map((card) => card.dataset.testid.replace('-glasses-card', '')));
+  list(t).evaluate(async (node) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 30)));
+    const drawn = () =>
+      [...node.querySelectorAll('[data-testid*="glasses-card:"]')].map((card) =>
+        card.dataset.testid.replace('-glasses-card', ''),
+      );
+    const seen = [];
+    const lastTop = Math.max(0, node.scrollHeight - node.clientHeight - 60);
+    for (let top = 0; ; top = Math.min(top + node.clientHeight, lastTop)) {
+      node.scrollTop = top;
+      // Until the cards of this window stand still.
+      let before;
+      let now = drawn();
+      for (let i = 0; i < 40 && now.join() !== before; i++) {
+        before = now.join();
+        await frame();
+        now = drawn();
+      }
+      for (const id of now) if (!seen.includes(id)) seen.push(id);
+      if (top >= lastTop) break;
+    }
+    node.scrollTop = 0;
+    return seen;
+  });
 // Plain DOM scrolling: the scroll view gives its node a scrollTo of its own, with other arguments.
 const scrollToEnd = (t) => list(t).evaluate((el) => (el.scrollTop = el.scrollHeight));
 
@@ -167,6 +192,8 @@ scenario(
     await t.server.clearRequests();
 
     await scrollToEnd(t);
+    // Read the list only once it has asked: reading it scrolls it.
+    await t.waitUntil(async () => api(await t.requests()).length > 0, 'the scroll asks for a page');
     await waitForCards(t, 32, 'ten more purchases and the last two registrations');
     const second = await t.requests();
     t.assert.deepEqual(pages(second), [page(PURCHASES, 10), page(REGISTRATIONS, 10)]);
@@ -183,6 +210,7 @@ scenario(
 
     await t.server.clearRequests();
     await scrollToEnd(t);
+    await t.waitUntil(async () => api(await t.requests()).length > 0, 'the scroll asks for a page');
     await waitForCards(t, 38, 'the last six purchases');
     t.assert.deepEqual(pages(await t.requests()), [page(PURCHASES, 20)], 'the registrations have ended');
 
@@ -254,5 +282,74 @@ scenario(
       'the registering sheet',
     );
     t.assert.deepEqual((await screenViews(t)).slice(-2), ['NewGlassesOnBoardingScreen', 'NewGlassesScreen']);
+  },
+);
+
+const FAILED = '購入履歴を読み込めませんでした。';
+const failure = (t) => list(t).getByTestId('purchase-history-failed');
+/** The pages asked for of either list, in order. */
+const listPages = (log) => pages(log).filter((r) => r.path === PURCHASES || r.path === REGISTRATIONS);
+
+for (const [how, fault] of [
+  ['with a status of 500', { status: 500 }],
+  ['by its time-out', { delayMs: 6000 }],
+]) {
+  scenario(
+    `a first page that fails ${how} is asked for once and says so; "再読み込み" loads it`,
+    async (t) => {
+      await t.startLinked();
+      await t.context.addInitScript(() => {
+        window.localStorage.setItem('isFirstTimeToUse', 'false');
+        window.localStorage.setItem('isFirstTimePurchaseHistoryScreen', 'false');
+      });
+      await t.server.addFault({ method: 'GET', path: PURCHASES, ...fault });
+      await t.open('/');
+      await t.waitForStartup();
+      await t.page.getByText('購入履歴').last().click();
+      await failure(t).getByText(FAILED, { exact: true }).waitFor();
+      t.assert.equal(await list(t).getByText('該当する購入履歴がありません。').count(), 0, 'no empty text');
+      t.assert.equal(await list(t).locator('[data-testid*="glasses-card:"]').count(), 0);
+
+      // Nothing asks again by itself: the failed page was asked for once.
+      await t.page.waitForTimeout(6000);
+      t.assert.deepEqual(listPages(await t.requests()), [page(PURCHASES, 0), page(REGISTRATIONS, 0)]);
+
+      await t.server.clearFaults();
+      await t.server.clearRequests();
+      await failure(t).getByRole('button', { name: '再読み込み' }).click();
+      await waitForCards(t, 20, 'the first page');
+      t.assert.equal(await failure(t).count(), 0);
+      t.assert.deepEqual(listPages(await t.requests()), [page(PURCHASES, 0), page(REGISTRATIONS, 0)]);
+    },
+  );
+}
+
+scenario(
+  'a next page that fails keeps every card and says so below them; "再読み込み" asks for it again',
+  async (t) => {
+    await openHistory(t);
+    await t.server.addFault({ method: 'GET', path: PURCHASES, status: 500 });
+    await t.server.clearRequests();
+    await scrollToEnd(t);
+    await failure(t).getByText(FAILED, { exact: true }).waitFor();
+    await t.page.waitForTimeout(2000);
+    t.assert.deepEqual(
+      listPages(await t.requests()),
+      [page(PURCHASES, 10), page(REGISTRATIONS, 10)],
+      'asked once',
+    );
+    t.assert.equal((await shownCards(t)).length, 20, 'every card of the first page is kept');
+
+    // The button in view, short of the list's end (a scroll to the very end asks again by itself).
+    await t.server.clearFaults();
+    await t.server.clearRequests();
+    await list(t).evaluate((el) => (el.scrollTop = el.scrollHeight - el.clientHeight - 30));
+    const retry = failure(t).getByRole('button', { name: '再読み込み' });
+    await retry.waitFor();
+    t.assert.ok(await retry.isVisible());
+    await retry.click();
+    await t.waitUntil(async () => api(await t.requests()).length > 0, 'the button asks for the page');
+    await waitForCards(t, 32, 'the next page');
+    t.assert.deepEqual(listPages(await t.requests()), [page(PURCHASES, 10), page(REGISTRATIONS, 10)]);
   },
 );

@@ -49,6 +49,7 @@ const styles = StyleSheet.create({
   // Wide enough for the longest term, "レンズの種類", on one line.
   term: { fontSize: 12, fontWeight: 'bold', width: 76, marginRight: 16, color: colors.gray0 },
   description: { fontSize: 14, flexShrink: 1, color: colors.gray0 },
-  descriptionBox: { flexShrink: 1 },
+  // Takes the rest of the row, so that what it holds can fit itself to that width (FittedLines).
+  descriptionBox: { flex: 1 },
   grayText: { color: colors.gray2 },
 });

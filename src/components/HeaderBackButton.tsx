@@ -3,6 +3,8 @@ import { useContext } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { colors } from '../config';
+import { touchArea } from '../platform/touchArea';
+import { insetsToMinimum } from '../utils';
 import { ChevronLeftIcon } from './ChevronLeftIcon';
 
 export interface HeaderBackButtonProps {
@@ -10,6 +12,9 @@ export interface HeaderBackButtonProps {
   onPress?: () => void;
   hasLeftPadding?: boolean;
 }
+
+// The 18-point chevron with 10 points above and below.
+const touch = touchArea.extend(insetsToMinimum(10 + 8 + 28, 18 + 2 * 10));
 
 export function HeaderBackButton({ onPress, hasLeftPadding = true }: HeaderBackButtonProps) {
   // Read softly so the button also renders outside a navigator (it then only calls onPress).
@@ -24,9 +29,11 @@ export function HeaderBackButton({ onPress, hasLeftPadding = true }: HeaderBackB
       accessibilityLabel="戻る"
       onPress={handlePress}
       style={[styles.row, hasLeftPadding && styles.leftPadding]}
+      {...touch.props}
     >
       <ChevronLeftIcon width={10} height={18} fill={colors.green2} />
       <Text style={styles.label}>戻る</Text>
+      {touch.element}
     </TouchableOpacity>
   );
 }

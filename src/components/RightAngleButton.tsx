@@ -1,6 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { colors } from '../config';
+import { touchArea } from '../platform/touchArea';
+import { insetsToMinimum } from '../utils';
 import { ChevronRightIcon } from './ChevronRightIcon';
 
 export interface RightAngleButtonProps {
@@ -8,11 +10,16 @@ export interface RightAngleButtonProps {
   onPress?: () => void;
 }
 
+// A one-line 14-point title is at least as long as the smallest touch area, never as high.
+const touch = touchArea.extend(insetsToMinimum(52, 14 * 1.2));
+
+/** A text link with a chevron; its touch area reaches above and below the line. */
 export function RightAngleButton({ title, onPress }: RightAngleButtonProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row} {...touch.props}>
       <Text style={styles.title}>{title}</Text>
       <ChevronRightIcon width={6} height={10} fill={colors.green2} />
+      {touch.element}
     </TouchableOpacity>
   );
 }

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { colors } from '../config';
+import { touchArea } from '../platform/touchArea';
+import { insetsToMinimum } from '../utils';
 
 export interface UnderlineButtonProps {
   title: string;
@@ -8,10 +10,14 @@ export interface UnderlineButtonProps {
   fontSize?: number;
 }
 
+/** A text link; its touch area reaches past the line it draws. */
 export function UnderlineButton({ title, onPress, fontSize = 12 }: UnderlineButtonProps) {
+  // One line of the shortest title in use ("閉じる", three characters).
+  const touch = touchArea.extend(insetsToMinimum(fontSize * 3, fontSize * 1.4));
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress}>
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} {...touch.props}>
       <Text style={[styles.title, { fontSize, lineHeight: fontSize * 1.4 }]}>{title}</Text>
+      {touch.element}
     </TouchableOpacity>
   );
 }

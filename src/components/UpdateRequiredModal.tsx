@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../config';
 import { useStores } from '../di';
 import { storeLink } from '../platform/storeLink';
 import { BaseModal } from './BaseModal';
+import { FittedLines } from './FittedLines';
 import { MainButton } from './MainButton';
 
 export interface UpdateRequiredModalProps {
@@ -20,9 +21,12 @@ export const UpdateRequiredModal = observer(function UpdateRequiredModal({
   const { uiStore } = useStores();
   return (
     <BaseModal isOpen={isOpen} heading="アップデートのお知らせ" onPressCancel={doNothing}>
-      <Text style={styles.text}>
-        {`Orvelleアプリの新しいバージョン(${uiStore.latestVersion})をリリースいたしました。\n最新バージョンへのアップデートをお願いいたします。`}
-      </Text>
+      {/* Broken between phrases, so that no word is left alone on a narrow phone. */}
+      <FittedLines
+        text={`Orvelleアプリの新しいバージョン(${uiStore.latestVersion})を\nリリースいたしました。\n最新バージョンへのアップデートを\nお願いいたします。`}
+        style={styles.text}
+        containerStyle={styles.block}
+      />
       <MainButton
         title="ストアへ移動する"
         color="green"
@@ -35,5 +39,6 @@ export const UpdateRequiredModal = observer(function UpdateRequiredModal({
 });
 
 const styles = StyleSheet.create({
-  text: { fontSize: 14, lineHeight: 22, marginBottom: 32, color: colors.gray0 },
+  text: { fontSize: 14, lineHeight: 22, color: colors.gray0 },
+  block: { marginBottom: 32 },
 });

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../config';
+import { touchArea } from '../platform/touchArea';
+import { insetsToMinimum } from '../utils';
 import { useStores } from '../di';
 import { ChevronRightIcon } from './ChevronRightIcon';
 import { ReloadIcon } from './ReloadIcon';
@@ -16,6 +18,10 @@ export interface WebViewFooterProps {
 
 const TOUR_STEP = 'browserIntroduction';
 const TOUR_DELAY_MS = 1200;
+const RELOAD_SIZE = 32;
+// The chevrons are drawn 10.5 by 16, the reload icon 32 square.
+const historyTouch = touchArea.extend(insetsToMinimum(10.5, 16));
+const reloadTouch = touchArea.extend(insetsToMinimum(RELOAD_SIZE, RELOAD_SIZE));
 
 function BrowserTooltip() {
   return (
@@ -44,6 +50,7 @@ function HistoryButton({
       disabled={!enabled}
       onPress={onPress}
       style={[styles.button, !enabled && styles.disabled]}
+      {...historyTouch.props}
     >
       <ChevronRightIcon
         width={10.5}
@@ -52,6 +59,7 @@ function HistoryButton({
         fill={enabled ? colors.green2 : colors.gray2}
         style={pointsLeft ? styles.turned : undefined}
       />
+      {historyTouch.element}
     </TouchableOpacity>
   );
 }
@@ -72,8 +80,14 @@ function FooterRow({ canGoBack, canGoForward, goBack, goForward, reload }: WebVi
         <HistoryButton enabled={canGoBack} onPress={goBack} label="戻る" pointsLeft />
         <HistoryButton enabled={canGoForward} onPress={goForward} label="進む" pointsLeft={false} />
         <View style={styles.button} />
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="再読み込み" onPress={reload}>
-          <ReloadIcon width={32} height={32} fill={colors.green2} />
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="再読み込み"
+          onPress={reload}
+          {...reloadTouch.props}
+        >
+          <ReloadIcon width={RELOAD_SIZE} height={RELOAD_SIZE} fill={colors.green2} />
+          {reloadTouch.element}
         </TouchableOpacity>
       </View>
     </TourStep>

@@ -53,7 +53,8 @@ import {
   mapPurchasedGlasses,
   mapRegisteredGlasses,
 } from './quenlo/mappers';
-import { checkOfficialImage } from './quenlo/officialImage';
+import { mapWithLimit } from './quenlo/mapWithLimit';
+import { checkOfficialImage, OFFICIAL_IMAGE_CHECKS_AT_ONCE } from './quenlo/officialImage';
 import { PageCursor } from './quenlo/PageCursor';
 import { QuenloRequestError } from './quenlo/QuenloRequestError';
 import { readKey, SharedReads } from './quenlo/SharedReads';
@@ -459,13 +460,14 @@ export class QuenloAzureApiGateway
     return client;
   }
 
-  /** Every record is checked first, then all picture checks run at once; the order is kept. */
+  /**
+   * Every record is checked first, then the picture checks run, a few at a time (a page may hold
+   * far more records than asked for); the order is kept.
+   */
   private async _mapPurchasedGlassesList(records: unknown[]): Promise<IBasePurchasedGlasses[]> {
     const checked = records.map((record) => asBackendRecord(record, 'purchase record'));
-    return Promise.all(
-      checked.map(async (record) =>
-        mapPurchasedGlasses(record, await checkOfficialImage(this.httpClient, record.imagedata)),
-      ),
+    return mapWithLimit(checked, OFFICIAL_IMAGE_CHECKS_AT_ONCE, async (record) =>
+      mapPurchasedGlasses(record, await checkOfficialImage(this.httpClient, record.imagedata)),
     );
   }
 

@@ -29,7 +29,8 @@ interface PendingRefresh {
 
 /**
  * The active user's purchase history as the screens see it: the items loaded so far, whether a
- * page is loading, whether the backend has more and which filter the list was started with.
+ * page is loading, whether the last one failed, whether the backend has more and which filter
+ * the list was started with.
  *
  * Every clear starts a new generation. A page or registration requested in an earlier one
  * belongs to a user who may no longer be active, so it is dropped when it arrives, and the
@@ -42,6 +43,7 @@ export class PurchaseHistoryStore implements IPurchaseHistoryStore {
   hasNextPage = true;
   filterByHasGuaranteeExpirationWarning = false;
   hasLoadedPage = false;
+  lastPageFailed = false;
 
   private readonly _credentials: IAppCredentials;
   private readonly _fetchPurchaseHistoryUseCase: IFetchPurchaseHistoryUseCase;
@@ -80,6 +82,7 @@ export class PurchaseHistoryStore implements IPurchaseHistoryStore {
       | '_updateHasNextPage'
       | '_removeRegisteredGlasses'
       | '_updateFetchingStatus'
+      | '_updatePageFailed'
       | '_startList'
       | '_markPageLoaded'
     >(this, {
@@ -88,6 +91,7 @@ export class PurchaseHistoryStore implements IPurchaseHistoryStore {
       hasNextPage: observable,
       filterByHasGuaranteeExpirationWarning: observable,
       hasLoadedPage: observable,
+      lastPageFailed: observable,
       _startList: action,
       _markPageLoaded: action,
       _addGlassesToGlassesList: action,
@@ -96,6 +100,7 @@ export class PurchaseHistoryStore implements IPurchaseHistoryStore {
       _updateHasNextPage: action,
       _removeRegisteredGlasses: action,
       _updateFetchingStatus: action,
+      _updatePageFailed: action,
       clearPurchaseHistoryItems: action,
     });
   }
@@ -132,6 +137,7 @@ export class PurchaseHistoryStore implements IPurchaseHistoryStore {
 
     const filter = this.filterByHasGuaranteeExpirationWarning;
     const generation = this._generation;
+    this._updatePageFailed(false);
     this._updateFetchingStatus(true);
     let output: FetchPaginatedPurchaseHistoryOutput | undefined;
     try {
@@ -150,6 +156,8 @@ export class PurchaseHistoryStore implements IPurchaseHistoryStore {
         this._addNewGlassesListToExistingGlassesList(output.items);
         if (!isFailure(output.error)) this._markPageLoaded();
       }
+      // Told before the load ends, so that whoever reacts to its end already knows.
+      this._updatePageFailed(!output || isFailure(output.error));
       this._updateFetchingStatus(false);
       this._updateHasNextPage(output ? output.hasNextPage : true);
     } else {
@@ -179,6 +187,7 @@ export class PurchaseHistoryStore implements IPurchaseHistoryStore {
     this.glassesList = [];
     this.hasNextPage = true;
     this.hasLoadedPage = false;
+    this.lastPageFailed = false;
   };
 
   clearCache = async (): Promise<void> => {
@@ -190,6 +199,7 @@ export class PurchaseHistoryStore implements IPurchaseHistoryStore {
   fetchAll = async (): Promise<void> => {
     if (!this._credentials.isCustomerLinked || this.isFetching) return;
     const generation = this._generation;
+    this._updatePageFailed(false);
     this._updateFetchingStatus(true);
     const output = await this._fetchPurchaseHistoryUseCase.handle({
       onDeleteRegisteredGlasses: this.onDeleteRegisteredGlasses,
@@ -198,6 +208,7 @@ export class PurchaseHistoryStore implements IPurchaseHistoryStore {
       this._errorsStore.handle(output.error);
       this._updateGlassesList(output.items);
       if (!isFailure(output.error)) this._markPageLoaded();
+      this._updatePageFailed(isFailure(output.error));
     }
     this._updateFetchingStatus(false);
     await this._runPendingRefresh();
@@ -296,5 +307,9 @@ export class PurchaseHistoryStore implements IPurchaseHistoryStore {
 
   private _updateFetchingStatus(isFetching: boolean): void {
     this.isFetching = isFetching;
+  }
+
+  private _updatePageFailed(failed: boolean): void {
+    this.lastPageFailed = failed;
   }
 }

@@ -24,11 +24,13 @@ describe('UpdateRequiredModal', () => {
       </StoresProvider>,
     );
     expect(screen.getByText('アップデートのお知らせ')).toBeTruthy();
-    expect(
-      screen.getByText(
-        'Orvelleアプリの新しいバージョン(2.10.0-rc1)をリリースいたしました。\n最新バージョンへのアップデートをお願いいたします。',
-      ),
-    ).toBeTruthy();
+    for (const line of [
+      'Orvelleアプリの新しいバージョン(2.10.0-rc1)を',
+      'リリースいたしました。',
+      '最新バージョンへのアップデートを',
+      'お願いいたします。',
+    ])
+      expect(screen.getByText(line)).toBeTruthy();
 
     fireEvent.press(screen.getByText('ストアへ移動する'));
     expect(openURL).toHaveBeenCalledWith(settings.appStoreUrl);

@@ -3,6 +3,9 @@ import type { AxiosInstance } from 'axios';
 /** Time-out of one picture check. */
 export const OFFICIAL_IMAGE_TIMEOUT_MS = 5000;
 
+/** How many picture checks of one list run at the same time. */
+export const OFFICIAL_IMAGE_CHECKS_AT_ONCE = 10;
+
 // Scheme, a host, and nothing that is not part of an address.
 const ABSOLUTE_HTTP_ADDRESS = /^https?:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i;
 

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../config';
+import { touchArea } from '../../platform/touchArea';
 
 /** Which kind of items the coupons-and-topics list shows. */
 export enum CouponOrTopicFilteringTabType {
@@ -41,8 +42,10 @@ export function CouponOrTopicFilteringTab({
             accessibilityState={{ selected: active }}
             onPress={onPress}
             style={[styles.segment, divided && styles.divider, active && styles.activeSegment]}
+            {...touch.props}
           >
             <Text style={[styles.label, active && styles.activeLabel]}>{label}</Text>
+            {touch.element}
           </TouchableOpacity>
         );
       })}
@@ -50,8 +53,13 @@ export function CouponOrTopicFilteringTab({
   );
 }
 
+// The bar is 44 high with its bottom line; the segments reach over that line too.
+const touch = touchArea.extend({ top: 0, bottom: StyleSheet.hairlineWidth, left: 0, right: 0 });
+
 const styles = StyleSheet.create({
+  // Above the list that follows, which would otherwise take the touches on the bar's bottom line.
   bar: {
+    zIndex: 1,
     flexDirection: 'row',
     height: 44,
     backgroundColor: colors.white,

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { colors } from '../../config';
 import { useStores } from '../../di';
+import { touchArea } from '../../platform/touchArea';
 import { RouteNames, type AnalyticsEventName } from '../../types';
 
 export interface InAppBrowserLinkProps {
@@ -11,6 +12,9 @@ export interface InAppBrowserLinkProps {
   eventName: AnalyticsEventName;
   contentGuid: string;
 }
+
+// One 20-point line across the width, grown up and down to the smallest touch area.
+const touch = touchArea.extend({ top: 12, bottom: 12, left: 0, right: 0 });
 
 /**
  * A page address as one underlined line (the renderer ellipsises it to the width); a press logs
@@ -24,10 +28,17 @@ export function InAppBrowserLink({ url, eventName, contentGuid }: InAppBrowserLi
     navigation.navigate(RouteNames.IN_APP_BROWSER_SHEET, { url });
   };
   return (
-    <TouchableOpacity accessibilityRole="link" activeOpacity={0.7} onPress={open} style={styles.touch}>
+    <TouchableOpacity
+      accessibilityRole="link"
+      activeOpacity={0.7}
+      onPress={open}
+      style={styles.touch}
+      {...touch.props}
+    >
       <Text numberOfLines={1} style={styles.url}>
         {url}
       </Text>
+      {touch.element}
     </TouchableOpacity>
   );
 }

@@ -30,7 +30,10 @@ export const CustomerInfoPanel = observer(function CustomerInfoPanel({
 });
 
 const styles = StyleSheet.create({
+  // Above the blocks that follow, so that the member card's touch areas that reach below the
+  // closed card ("開く", "ご登録情報") are not covered by them.
   panel: {
+    zIndex: 1,
     backgroundColor: colors.white,
     shadowColor: colors.black,
     shadowOpacity: 0.08,

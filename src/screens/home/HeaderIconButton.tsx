@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { colors, styles as themeStyles } from '../../config';
+import { touchArea } from '../../platform/touchArea';
 
 export interface HeaderIconButtonProps {
   /** Drawn above the label. */
@@ -13,6 +14,9 @@ export interface HeaderIconButtonProps {
   testID: string;
 }
 
+// 43 points high with its padding: one more point above and below.
+const touch = touchArea.extend({ top: 1, bottom: 1, left: 0, right: 0 });
+
 /** A button of the home header: an icon above a small label. */
 export function HeaderIconButton({ icon, label, onPress, side, testID }: HeaderIconButtonProps) {
   return (
@@ -22,9 +26,11 @@ export function HeaderIconButton({ icon, label, onPress, side, testID }: HeaderI
       activeOpacity={themeStyles.defaultActiveOpacity}
       onPress={onPress}
       style={[styles.button, side === 'left' ? styles.left : styles.right]}
+      {...touch.props}
     >
       {icon}
       <Text style={styles.label}>{label}</Text>
+      {touch.element}
     </TouchableOpacity>
   );
 }

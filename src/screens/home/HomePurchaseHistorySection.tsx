@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { styles as themeStyles } from '../../config';
+import { FailedReadNotice } from '../../components';
+import { colors, styles as themeStyles } from '../../config';
 import { useStores } from '../../di';
 import { RouteNames } from '../../types';
+import { hasFirstPageFailed, HISTORY_READ_FAILED, retryFailedPage } from '../purchaseHistory/failedPage';
 import { PurchasedGlassesCard } from '../purchaseHistory/PurchasedGlassesCard';
 import { RegisteredGlassesCard } from '../purchaseHistory/RegisteredGlassesCard';
 import { CardToAddPurchaseHistoryItem } from './CardToAddPurchaseHistoryItem';
@@ -20,11 +22,17 @@ const INSET = themeStyles.screenContainerPaddingHorizontal;
 const SHADOW_ROOM_ABOVE = 16;
 const SHADOW_ROOM_BELOW = 36;
 
-/** The latest purchases: the first five of the history as small cards, then the card to add glasses. */
+/**
+ * The latest purchases: the first five of the history as small cards, then the card to add
+ * glasses. A first page that failed is told in the cards' place, with the way to ask for it
+ * again; while it is asked for, a spinner stands there instead of an empty strip.
+ */
 export const HomePurchaseHistorySection = observer(function HomePurchaseHistorySection() {
   const { purchaseHistoryStore, userStore } = useStores();
   const navigation = useNavigation<HomeNavigation>();
   const { glassesList } = purchaseHistoryStore;
+  const isLoading = purchaseHistoryStore.isFetching && glassesList.length === 0;
+  const hasFailed = !isLoading && hasFirstPageFailed(purchaseHistoryStore);
   const openList = () =>
     openTabFromHome(navigation, RouteNames.PURCHASE_HISTORY_TAB, RouteNames.PURCHASE_HISTORY_SCREEN);
 
@@ -32,7 +40,7 @@ export const HomePurchaseHistorySection = observer(function HomePurchaseHistoryS
     <View testID="home-purchases-section">
       <HomeSectionHeading
         title="購入履歴"
-        onPressList={glassesList.length > 0 ? openList : undefined}
+        onPressList={glassesList.length > 0 && !hasFailed ? openList : undefined}
         listButtonTestID="home-purchases-list-button"
       />
       <ScrollView
@@ -44,6 +52,21 @@ export const HomePurchaseHistorySection = observer(function HomePurchaseHistoryS
       >
         {userStore.isCustomerLinked ? (
           <>
+            {isLoading ? (
+              <View testID="home-purchases-loading" style={[styles.slot, styles.centred]}>
+                <ActivityIndicator size="large" color={colors.black} />
+              </View>
+            ) : null}
+            {hasFailed ? (
+              <View style={[styles.slot, styles.middle]}>
+                <FailedReadNotice
+                  testID="home-purchases-read-failure"
+                  message={HISTORY_READ_FAILED}
+                  onPressReload={() => void retryFailedPage(purchaseHistoryStore)}
+                />
+              </View>
+            ) : null}
+            {/* After a failed first page only glasses registered since are held: they stay. */}
             {glassesList.slice(0, HOME_PURCHASES).map((glasses) => (
               <View key={`${glasses.type}:${glasses.id}`} style={styles.slot}>
                 {glasses.isPurchased ? (
@@ -80,4 +103,6 @@ const styles = StyleSheet.create({
   // Each slot keeps its gap on the right, the last one included.
   track: { paddingLeft: INSET, paddingTop: SHADOW_ROOM_ABOVE, paddingBottom: SHADOW_ROOM_BELOW },
   slot: { width: SLOT_WIDTH, minHeight: SLOT_WIDTH, marginRight: SLOT_GAP },
+  middle: { justifyContent: 'center' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
 });

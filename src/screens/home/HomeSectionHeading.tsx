@@ -24,6 +24,8 @@ export function HomeSectionHeading({ title, onPressList, listButtonTestID }: Hom
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  // Above what follows (the purchases strip reaches up into the heading's margin), so that the
+  // touch area of "一覧" is not covered by it.
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', zIndex: 1 },
   button: { marginTop: -2 },
 });

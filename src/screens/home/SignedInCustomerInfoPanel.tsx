@@ -12,10 +12,15 @@ import {
 } from '../../components';
 import { colors, styles as themeStyles } from '../../config';
 import { useStores } from '../../di';
+import { touchArea } from '../../platform/touchArea';
 import { RouteNames } from '../../types';
 import { openTabFromHome, type HomeNavigation } from './homeNavigation';
 
 const STRIP_HEIGHT = 42;
+// "閉じる" (33 high with its padding) reaches up to the card's top edge and down to where the
+// touch area of "ご登録情報" begins; the closed strip reaches a little below the card.
+const closeTouch = touchArea.extend({ top: 8, bottom: 6, left: 0, right: 0 });
+const stripTouch = touchArea.extend({ top: 0, bottom: 2, left: 0, right: 0 });
 
 /**
  * The member card: the mirrored member code, the customer number and the name in a panel that
@@ -51,9 +56,11 @@ export const SignedInCustomerInfoPanel = observer(function SignedInCustomerInfoP
           activeOpacity={themeStyles.defaultActiveOpacity}
           onPress={() => setOpen(false)}
           style={styles.close}
+          {...closeTouch.props}
         >
           <Text style={styles.closeLabel}>閉じる</Text>
           <ChevronDownIcon width={8} height={5} fill={colors.gray2} style={styles.up} />
+          {closeTouch.element}
         </TouchableOpacity>
       </Collapsible>
       {isOpen ? null : (
@@ -64,8 +71,10 @@ export const SignedInCustomerInfoPanel = observer(function SignedInCustomerInfoP
           activeOpacity={themeStyles.defaultActiveOpacity}
           onPress={() => setOpen(true)}
           style={styles.strip}
+          {...stripTouch.props}
         >
           <ChevronDownIcon width={12} height={7} fill={colors.gray2} />
+          {stripTouch.element}
         </TouchableOpacity>
       )}
       <View testID="member-card-account-button" style={styles.account}>

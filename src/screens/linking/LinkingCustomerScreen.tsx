@@ -1,14 +1,22 @@
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BaseTemplate, DatePickerInputGroup, FormInputGroup, MainButton, Spinner } from '../../components';
+import {
+  BaseTemplate,
+  DatePickerInputGroup,
+  FittedLines,
+  FormInputGroup,
+  MainButton,
+  Spinner,
+} from '../../components';
 import { UpdateRequiredModal } from '../../components/UpdateRequiredModal';
 import { colors, styles as themeStyles } from '../../config';
 import { useStores } from '../../di';
 import { analytics } from '../../platform/analytics';
 import { KeyboardInsetPage } from '../../platform/keyboardAvoiding';
+import { touchArea } from '../../platform/touchArea';
 import {
   AnalyticsEventNames,
   AppErrorCodes,
@@ -19,7 +27,7 @@ import {
   type TmpUserLinkingOptions,
   type ValidationResult,
 } from '../../types';
-import { getFormattedBirthday, useScreenTask } from '../../utils';
+import { getFormattedBirthday, insetsToMinimum, useScreenTask } from '../../utils';
 import { CustomerIdModal } from './CustomerIdModal';
 import { ErrorModal } from './ErrorModal';
 import { LinkingSuccessModal } from './LinkingSuccessModal';
@@ -197,11 +205,20 @@ export const LinkingCustomerScreen = observer(function LinkingCustomerScreen() {
       <KeyboardInsetPage style={styles.screen}>
         <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
           <BaseTemplate>
-            <Text style={styles.introduction}>
-              {forAdditionalUser
-                ? '登録するサブユーザーのお客様No.、電話番号および生年月日をご入力ください。'
-                : 'こちらはOrvelleのお客様限定のページとなります。\nお客様No.、電話番号および生年月日をご入力ください。'}
-            </Text>
+            {forAdditionalUser ? (
+              <Text style={[styles.introduction, styles.introductionBlock]}>
+                登録するサブユーザーのお客様No.、電話番号および生年月日をご入力ください。
+              </Text>
+            ) : (
+              // Each sentence keeps its line, so that the last word never stands alone.
+              <FittedLines
+                text={
+                  'こちらはOrvelleのお客様限定のページとなります。\nお客様No.、電話番号および生年月日をご入力ください。'
+                }
+                style={styles.introduction}
+                containerStyle={styles.introductionBlock}
+              />
+            )}
 
             <View testID="linking-customer-id-input" style={styles.field}>
               <FormInputGroup
@@ -215,17 +232,21 @@ export const LinkingCustomerScreen = observer(function LinkingCustomerScreen() {
                 }
                 errors={validationResults.customerId.errors}
               />
-              <Text style={styles.note}>
-                ※ 保証書に記載されている
-                <Text
-                  testID="linking-customer-id-help-link"
-                  style={styles.noteLink}
-                  onPress={() => setCustomerIdModalOpen(true)}
-                >
-                  こちらの12桁の数字
+              {/* The whole note opens the explanation, so that its small link is easy to hit. */}
+              <Pressable
+                accessibilityRole="link"
+                onPress={() => setCustomerIdModalOpen(true)}
+                {...helpNoteTouch.props}
+              >
+                <Text style={styles.note}>
+                  ※ 保証書に記載されている
+                  <Text testID="linking-customer-id-help-link" style={styles.noteLink}>
+                    こちらの12桁の数字
+                  </Text>
+                  です。
                 </Text>
-                です。
-              </Text>
+                {helpNoteTouch.element}
+              </Pressable>
             </View>
 
             <View testID="linking-phone-number-input" style={styles.field}>
@@ -270,8 +291,10 @@ export const LinkingCustomerScreen = observer(function LinkingCustomerScreen() {
               accessibilityRole="button"
               activeOpacity={themeStyles.defaultActiveOpacity}
               onPress={onPressQRLink}
+              {...qrLinkTouch.props}
             >
               <Text style={styles.qrLink}>{`QRコードで仮${forAdditionalUser ? '登録' : '連携'}する`}</Text>
+              {qrLinkTouch.element}
             </TouchableOpacity>
           </BaseTemplate>
         </ScrollView>
@@ -302,10 +325,16 @@ export const LinkingCustomerScreen = observer(function LinkingCustomerScreen() {
   );
 });
 
+// The note's line (18 high with 8 above it) reaches down to the smallest touch area, never up
+// into the field above it; the 12-point QR link reaches up and down.
+const helpNoteTouch = touchArea.extend({ top: 0, bottom: 44 - 8 - 18, left: 0, right: 0 });
+const qrLinkTouch = touchArea.extend(insetsToMinimum(44, 12 * 1.2));
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   scrollContent: { flexGrow: 1 },
-  introduction: { fontSize: 14, lineHeight: 22, color: colors.gray0, marginBottom: 24 },
+  introduction: { fontSize: 14, lineHeight: 22, color: colors.gray0 },
+  introductionBlock: { marginBottom: 24 },
   field: { marginBottom: 24 },
   note: { fontSize: 12, lineHeight: 18, color: colors.gray1, marginTop: 8 },
   noteLink: { fontWeight: 'bold', textDecorationLine: 'underline' },

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text } from 'react-native';
 
+import { FittedLines } from '../../components';
 import { colors } from '../../config';
 import { getRemainingDays, isGuaranteeOver } from '../../domain/entities/glasses/guaranteeRules';
 import type { IPurchasedGlasses } from '../../types';
@@ -50,7 +51,10 @@ export function remainingDaysText(
 export const GuaranteeRemainingDays = observer(function GuaranteeRemainingDays(
   props: GuaranteeRemainingDaysProps,
 ) {
-  return <Text style={[styles.text, !props.short && styles.long]}>{remainingDaysText(props)}</Text>;
+  const text = remainingDaysText(props);
+  // The panel's narrow column keeps each line whole ("…購入店舗に" would leave "に" alone at 375).
+  if (props.short) return <FittedLines text={text} style={styles.text} />;
+  return <Text style={[styles.text, styles.long]}>{text}</Text>;
 });
 
 const styles = StyleSheet.create({

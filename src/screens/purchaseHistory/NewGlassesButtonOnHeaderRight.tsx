@@ -4,10 +4,15 @@ import { PlusCircleIcon } from '../../components';
 import { colors, styles as themeStyles } from '../../config';
 import { useStores } from '../../di';
 import { headerLayout } from '../../platform/headerLayout';
+import { touchArea } from '../../platform/touchArea';
+import { insetsToMinimum } from '../../utils';
 
 export interface NewGlassesButtonOnHeaderRightProps {
   onPress: () => void;
 }
+
+// The 19-point icon over a 10-point label, 64 points wide with the label and the right space.
+const touch = touchArea.extend(insetsToMinimum(60, 19 + 2 + 10 * 1.2));
 
 /**
  * "メガネを追加" at the right of the purchase-history header. It reports where it was laid out,
@@ -27,9 +32,11 @@ export function NewGlassesButtonOnHeaderRight({ onPress }: NewGlassesButtonOnHea
       onPress={onPress}
       onLayout={onLayout}
       style={[styles.button, { marginBottom: headerLayout.rightButtonBottomMargin }]}
+      {...touch.props}
     >
       <PlusCircleIcon width={19} height={19} fill={colors.primary} />
       <Text style={styles.text}>メガネを追加</Text>
+      {touch.element}
     </TouchableOpacity>
   );
 }

@@ -1,14 +1,14 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { computed, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import {
-  BaseTemplate,
   GlassesTooltip,
   GuidedTour,
   InlineSpinner,
+  MainButton,
   NoContent,
   TourStep,
   useDelayedTour,
@@ -17,8 +17,10 @@ import { colors } from '../../config';
 import { useStores } from '../../di';
 import { glassesKey } from '../../domain/entities/glasses/glassesKey';
 import { headerLayout } from '../../platform/headerLayout';
+import { scrollAnchoring } from '../../platform/scrollAnchoring';
 import { GlassesType, type IGlasses } from '../../types';
 import { displayedGlasses } from './displayedGlasses';
+import { hasFirstPageFailed, HISTORY_READ_FAILED, retryFailedPage } from './failedPage';
 import { NEW_GLASSES_BUTTON_RIGHT_SPACE } from './NewGlassesButtonOnHeaderRight';
 import { PurchasedGlassesCard } from './PurchasedGlassesCard';
 import { PurchaseHistoryFilteringTab, type PurchaseHistoryFilter } from './PurchaseHistoryFilteringTab';
@@ -51,22 +53,41 @@ const GlassesCard = observer(function GlassesCard({ glasses }: { glasses: IGlass
   );
 });
 
-/** Below the cards: the spinner while a page loads, else the empty text when nothing is shown. */
+/**
+ * Below the cards: the spinner while a page loads; after a failed page the failure and a button
+ * that asks for that page again (the first page, with the list's filter, when none has loaded);
+ * else the empty text when a loaded list shows nothing.
+ */
 const ListFooter = observer(function ListFooter({ isEmpty }: { isEmpty: boolean }) {
-  const { purchaseHistoryStore } = useStores();
-  if (purchaseHistoryStore.isFetching) {
+  const { purchaseHistoryStore: store } = useStores();
+  if (store.isFetching) {
     return (
       <View testID="purchase-history-loading" style={styles.spinner}>
         <InlineSpinner isLoading />
       </View>
     );
   }
-  return isEmpty ? (
+  if (store.lastPageFailed) {
+    return (
+      <View
+        testID="purchase-history-failed"
+        style={hasFirstPageFailed(store) ? styles.failedBody : styles.failedFooter}
+      >
+        <NoContent message={HISTORY_READ_FAILED} />
+        <View style={styles.retry}>
+          <MainButton title="再読み込み" color="green" onPress={() => void retryFailedPage(store)} />
+        </View>
+      </View>
+    );
+  }
+  return isEmpty && store.hasLoadedPage ? (
     <View style={styles.empty}>
       <NoContent message="該当する購入履歴がありません。" />
     </View>
   ) : null;
 });
+
+const renderCard: ListRenderItem<IGlasses> = ({ item }) => <GlassesCard glasses={item} />;
 
 /** An invisible view over the header's add button: the tour's highlight. */
 const AddGlassesTourTarget = observer(function AddGlassesTourTarget() {
@@ -101,7 +122,7 @@ const PurchaseHistoryContent = observer(function PurchaseHistoryContent() {
     [store, isDescOrder, currentActive],
   );
   const items = shown.get();
-  const shownItems = items.map(glassesKey).sort().join('|');
+  const shownItems = useMemo(() => items.map(glassesKey).sort().join('|'), [items]);
   const paging = useNextPage(store, shownItems);
 
   const refresh = (purchasedOnly: boolean, withWarningOnly: boolean) => {
@@ -125,43 +146,47 @@ const PurchaseHistoryContent = observer(function PurchaseHistoryContent() {
     );
   }, [store, schedule]);
 
+  const flipOrder = useCallback(() => setDescOrder((desc) => !desc), []);
+  const heading = (
+    <>
+      <View style={styles.heading}>
+        <View>
+          <Text style={styles.conditionsTitle}>掲載条件</Text>
+          <Text style={styles.condition}>●2015年4月1日以降のご購入</Text>
+          <Text style={styles.condition}>●お受け取りより3日後に表示</Text>
+        </View>
+        <SortButtonWithLabel label="購入日" desc={isDescOrder} onAnimationFinished={flipOrder} />
+      </View>
+      <View style={styles.filter}>
+        <PurchaseHistoryFilteringTab
+          currentActive={currentActive}
+          guaranteeWarningCounts={userStore.guarantyExpirationNotificationCountsByGlasses}
+          onPressAll={() => refresh(false, false)}
+          onPressPurchased={() => refresh(true, false)}
+          onPressPurchasedWithGuaranteeWarning={() => refresh(false, true)}
+        />
+      </View>
+    </>
+  );
+
+  // Only the cards near the window are drawn: a page may hold far more items than asked for.
   return (
     <View style={styles.screen}>
-      <ScrollView
+      <FlatList
         testID="purchase-history-list"
+        data={items}
+        keyExtractor={glassesKey}
+        renderItem={renderCard}
+        // A page is sorted into the list, so its cards may land above the window.
+        style={scrollAnchoring.keepOffsetStyle}
+        ListHeaderComponent={heading}
+        ListFooterComponent={<ListFooter isEmpty={items.length === 0} />}
+        contentContainerStyle={styles.content}
         scrollEventThrottle={400}
         onScroll={paging.onScroll}
         onContentSizeChange={paging.onContentSizeChange}
         onLayout={paging.onLayout}
-      >
-        <BaseTemplate>
-          <View style={styles.heading}>
-            <View>
-              <Text style={styles.conditionsTitle}>掲載条件</Text>
-              <Text style={styles.condition}>●2015年4月1日以降のご購入</Text>
-              <Text style={styles.condition}>●お受け取りより3日後に表示</Text>
-            </View>
-            <SortButtonWithLabel
-              label="購入日"
-              desc={isDescOrder}
-              onAnimationFinished={() => setDescOrder((desc) => !desc)}
-            />
-          </View>
-          <View style={styles.filter}>
-            <PurchaseHistoryFilteringTab
-              currentActive={currentActive}
-              guaranteeWarningCounts={userStore.guarantyExpirationNotificationCountsByGlasses}
-              onPressAll={() => refresh(false, false)}
-              onPressPurchased={() => refresh(true, false)}
-              onPressPurchasedWithGuaranteeWarning={() => refresh(false, true)}
-            />
-          </View>
-          {items.map((glasses) => (
-            <GlassesCard key={glassesKey(glasses)} glasses={glasses} />
-          ))}
-          <ListFooter isEmpty={items.length === 0} />
-        </BaseTemplate>
-      </ScrollView>
+      />
       <AddGlassesTourTarget />
     </View>
   );
@@ -178,6 +203,8 @@ export function PurchaseHistoryScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // The page's usual margins, inside the scrolling content.
+  content: { paddingTop: 24, paddingHorizontal: 16, paddingBottom: 24 },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   conditionsTitle: { fontSize: 14, fontWeight: 'bold', color: colors.gray0, marginBottom: 4 },
   condition: { fontSize: 12, lineHeight: 18, color: colors.gray1 },
@@ -185,5 +212,8 @@ const styles = StyleSheet.create({
   card: { marginBottom: 16 },
   empty: { paddingVertical: 80 },
   spinner: { paddingVertical: 16 },
+  failedBody: { paddingVertical: 80 },
+  failedFooter: { paddingVertical: 16 },
+  retry: { marginTop: 16 },
   tourTarget: { position: 'absolute', right: 10, pointerEvents: 'none' },
 });

@@ -3,8 +3,12 @@ import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-nati
 
 import { ArrowDownIcon } from '../../components';
 import { colors } from '../../config';
+import { touchArea } from '../../platform/touchArea';
+import { insetsToMinimum } from '../../utils';
 
 const DURATION_MS = 200;
+const CIRCLE_SIZE = 30;
+const touch = touchArea.extend(insetsToMinimum(CIRCLE_SIZE, CIRCLE_SIZE));
 
 export interface SortButtonWithLabelProps {
   label: string;
@@ -50,6 +54,7 @@ export function SortButtonWithLabel({ label, desc, onAnimationFinished }: SortBu
         accessibilityLabel={desc ? `${label}の新しい順` : `${label}の古い順`}
         testID="sort-button"
         onPress={onPress}
+        {...touch.props}
       >
         <Animated.View style={[styles.circle, { backgroundColor: background }]}>
           <Animated.View style={{ transform: [{ rotate: turn }] }}>
@@ -60,6 +65,7 @@ export function SortButtonWithLabel({ label, desc, onAnimationFinished }: SortBu
               <ArrowDownIcon width={10} height={12} fill={colors.white} />
             </Animated.View>
           </Animated.View>
+          {touch.element}
         </Animated.View>
       </TouchableWithoutFeedback>
     </View>
@@ -69,6 +75,12 @@ export function SortButtonWithLabel({ label, desc, onAnimationFinished }: SortBu
 const styles = StyleSheet.create({
   column: { alignItems: 'center', width: 48 },
   label: { fontSize: 11, fontWeight: 'bold', marginBottom: 4 },
-  circle: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: CIRCLE_SIZE,
+    height: CIRCLE_SIZE,
+    borderRadius: CIRCLE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   overlaid: { position: 'absolute', top: 0, left: 0 },
 });

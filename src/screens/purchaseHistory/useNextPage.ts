@@ -25,9 +25,10 @@ const reachesEnd = ({ visibleHeight, contentHeight, offset }: Metrics): boolean 
 /**
  * Asks the store for the next page when the list's end comes into view: on each scroll event
  * that reaches it, and also when the list is shorter than its window, which gives no scroll at
- * all. That second check runs after each change of the window's or the content's height, and
- * after a page that added nothing to see; it never repeats a request that brought nothing, so a
- * failing page is not asked for over and over.
+ * all. That second check runs after each change of the window's or the content's height, after
+ * a page that added nothing to see, and when a load ends; it never repeats a request that
+ * brought nothing. After a failed page it never asks by itself: only the user does, by a scroll
+ * that moves to the end (or by the list's own buttons, which ask the store directly).
  *
  * `shownItems` names what the list shows (in any order). Nothing is judged by a height that
  * belongs to other items than those drawn, nor before a page that has arrived is drawn: the
@@ -42,6 +43,8 @@ export function useNextPage(store: IPurchaseHistoryStore, shownItems: string) {
   const committedItems = useRef(shownItems);
   const measuredItems = useRef<string | undefined>(undefined);
   const previousItems = useRef(shownItems);
+  // Where the list stood when a page failed: a scroll event from there is no new move.
+  const failedAtOffset = useRef<number | undefined>(undefined);
 
   useLayoutEffect(() => {
     committedList.current = store.glassesList;
@@ -58,7 +61,7 @@ export function useNextPage(store: IPurchaseHistoryStore, shownItems: string) {
   }, [store]);
 
   const fillWindow = useCallback(() => {
-    if (!mayAsk.current || store.isFetching || !store.hasNextPage) return;
+    if (!mayAsk.current || store.isFetching || !store.hasNextPage || store.lastPageFailed) return;
     // A page that has arrived but is not drawn yet: the effects after its drawing decide.
     if (store.glassesList !== committedList.current) return;
     if (measuredItems.current !== committedItems.current) return;
@@ -73,9 +76,11 @@ export function useNextPage(store: IPurchaseHistoryStore, shownItems: string) {
         contentHeight: contentSize.height,
         offset: contentOffset.y,
       };
+      // The scroll view also reports where a scroll came to rest, after the page may have failed.
+      if (store.lastPageFailed && contentOffset.y === failedAtOffset.current) return;
       if (reachesEnd(metrics.current)) askForNextPage();
     },
-    [askForNextPage],
+    [store, askForNextPage],
   );
 
   const onContentSizeChange = useCallback(
@@ -117,7 +122,10 @@ export function useNextPage(store: IPurchaseHistoryStore, shownItems: string) {
     () =>
       reaction(
         () => [store.isFetching, store.hasNextPage],
-        () => fillWindow(),
+        () => {
+          failedAtOffset.current = store.lastPageFailed ? metrics.current.offset : undefined;
+          fillWindow();
+        },
       ),
     [store, fillWindow],
   );

@@ -67,7 +67,7 @@ export function QuestionnaireForm({
 
   return (
     <Card>
-      {textItem('1.特に満足いただけた点があれば教えてください。', 'particularsAboutSatisfaction')}
+      {textItem('1.特に満足いただけた点があれば\n教えてください。', 'particularsAboutSatisfaction')}
       <View style={styles.item}>
         <QuestionnaireFormLabel
           label="2.改善したほうが良いと思うものにチェックを入れてください。"
@@ -84,7 +84,7 @@ export function QuestionnaireForm({
           }
         />
       </View>
-      {textItem('3.特に改善したほうが良い点があれば教えてください。', 'particularsAboutImprovements')}
+      {textItem('3.特に改善したほうが良い点があれば\n教えてください。', 'particularsAboutImprovements')}
       <View style={styles.item}>
         {isRatingMissing ? <TooltipError message="こちらは必須項目です" /> : null}
         <QuestionnaireFormLabel
@@ -98,7 +98,7 @@ export function QuestionnaireForm({
           onPress={(rating) => setQuestionnaire({ ...questionnaire, tenGradeEvaluation: rating })}
         />
       </View>
-      {textItem('その他ご意見がございましたらお聞かせください。', 'otherFeedbacks')}
+      {textItem('その他ご意見がございましたら\nお聞かせください。', 'otherFeedbacks')}
       <View testID="questionnaire-next-button" style={styles.buttons}>
         <MainButton
           title={disabled ? '送信する' : '確認画面へ'}

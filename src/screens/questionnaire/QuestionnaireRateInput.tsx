@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors, styles as themeStyles } from '../../config';
+import { touchArea } from '../../platform/touchArea';
 import { LeftArrowIcon } from './LeftArrowIcon';
 import { RightArrowIcon } from './RightArrowIcon';
 import { SadFaceIcon } from './SadFaceIcon';
@@ -15,6 +16,10 @@ export interface QuestionnaireRateInputProps {
 }
 
 const RATINGS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
+
+// Ten boxes share the row, about 3.5 points apart on a phone: each reaches halfway towards its
+// neighbours, and above and below to the smallest touch area (a box is at least 35 high).
+const touch = touchArea.extend({ top: 5, bottom: 5, left: 1.5, right: 1.5 });
 
 /** The highest rating that counts as not recommending. */
 const HIGHEST_NOT_RECOMMENDED = 3;
@@ -44,8 +49,10 @@ export function QuestionnaireRateInput({ onPress, disabled = false, value }: Que
               activeOpacity={disabled ? 1 : themeStyles.defaultActiveOpacity}
               onPress={() => choose(rating)}
               style={[styles.box, isChosen && fill]}
+              {...touch.props}
             >
               <Text style={[styles.number, isChosen && styles.chosenNumber]}>{rating}</Text>
+              {touch.element}
             </TouchableOpacity>
           );
         })}

@@ -206,6 +206,36 @@ describe('PurchaseHistoryStore identity, filter and loaded state', () => {
     expect(store.glassesList).toHaveLength(20);
   });
 
+  it('knows that its last page failed until a new read starts or the list is cleared', async () => {
+    const { store, purchases, registrations, ids } = setup();
+    const failedFirst: boolean[] = [];
+    // A failed first page, from either list.
+    for (const list of [purchases.list, registrations.list]) {
+      list.failNext.push(new Error('timeout'));
+      await store.fetch(REFRESH);
+      failedFirst.push(store.lastPageFailed, store.hasLoadedPage);
+    }
+    expect(failedFirst).toEqual([true, false, true, false]);
+
+    // A new read clears it while it runs; a success leaves it cleared.
+    const held = gate();
+    purchases.list.gates.push(held);
+    const read = store.fetch(REFRESH);
+    await waitForRequests(purchases, 3);
+    expect(store).toMatchObject({ isFetching: true, lastPageFailed: false });
+    held.open();
+    await read;
+    expect(store).toMatchObject({ lastPageFailed: false, hasLoadedPage: true });
+
+    // A failed next page keeps every loaded item.
+    purchases.list.failNext.push(new Error('500'));
+    await store.fetch(PAGE);
+    expect(store).toMatchObject({ lastPageFailed: true, hasLoadedPage: true, hasNextPage: true });
+    expect(ids()).toHaveLength(20);
+    await store.clearCache();
+    expect(store.lastPageFailed).toBe(false);
+  });
+
   it('counts as loaded once a page arrives, not after a failed one, and no longer after a clear', async () => {
     const { store, purchases } = setup();
     expect(store.hasLoadedPage).toBe(false);

@@ -320,6 +320,11 @@ export interface IPurchaseHistoryStore {
   readonly filterByHasGuaranteeExpirationWarning: boolean;
   /** A page of the current list has arrived (false again after each clear). */
   readonly hasLoadedPage: boolean;
+  /**
+   * The last page read failed: the list shows so, and nothing asks for a page again until the
+   * user does. A new read and every clear put it back to false.
+   */
+  readonly lastPageFailed: boolean;
   clearAndFetch(): Promise<void>;
   fetch(input: FetchPurchaseHistoryPageInput): Promise<void>;
   /** True when the registration succeeded. */

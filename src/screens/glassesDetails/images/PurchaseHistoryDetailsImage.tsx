@@ -3,6 +3,8 @@ import { Animated, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePro
 
 import { PlusCircleIcon, TourStep } from '../../../components';
 import { colors, styles as themeStyles } from '../../../config';
+import { touchArea } from '../../../platform/touchArea';
+import { insetsToMinimum, MIN_TOUCH_SIZE } from '../../../utils';
 import { GlassesImage, NoPurchasedImage } from '../../purchaseHistory';
 import { TrashIcon } from './TrashIcon';
 
@@ -20,6 +22,27 @@ export interface PurchaseHistoryDetailsImageProps {
   /** The add control is the target of the photo tour. */
   showTourStep?: boolean;
 }
+
+// The controls draw a 30-point icon, in edit mode with its label below (44 points in all), 8
+// points from the photo's right edge, which a tile of the photo strip clips 1 point further in
+// (its border): the add control reaches 7 points to the right at most. Side by side they stand
+// 8 points apart, so the add control takes 7 of them and the delete control reaches to the left.
+const ICON_SIZE = 30;
+const GAP = 8;
+const EDGE_ROOM = 7;
+const ADD_INWARD = MIN_TOUCH_SIZE - ICON_SIZE - EDGE_ROOM;
+const DELETE_INWARD = GAP - ADD_INWARD;
+const touchAlone = {
+  unlabelled: touchArea.extend(insetsToMinimum(ICON_SIZE, ICON_SIZE)),
+  labelled: touchArea.extend(insetsToMinimum(ICON_SIZE, MIN_TOUCH_SIZE)),
+};
+const touchOnLeft = touchArea.extend({
+  top: 0,
+  bottom: 0,
+  left: MIN_TOUCH_SIZE - ICON_SIZE - DELETE_INWARD,
+  right: DELETE_INWARD,
+});
+const touchOnRight = touchArea.extend({ top: 0, bottom: 0, left: ADD_INWARD, right: EDGE_ROOM });
 
 const VEIL_MS = 200;
 const VEIL_OPACITY = 0.9;
@@ -46,6 +69,11 @@ export function PurchaseHistoryDetailsImage({
     return () => animation.stop();
   }, [showIcons, veil]);
 
+  const hasDelete = showDeleteIcon && showIcons;
+  const alone = showIcons ? touchAlone.labelled : touchAlone.unlabelled;
+  const addTouch = hasDelete ? touchOnRight : alone;
+  const deleteTouch = showAddIcon ? touchOnLeft : alone;
+
   const addControl = (
     <TouchableOpacity
       testID="photo-add-control"
@@ -54,9 +82,11 @@ export function PurchaseHistoryDetailsImage({
       activeOpacity={themeStyles.defaultActiveOpacity}
       onPress={onPressAdd}
       style={[styles.control, !showIcons && styles.faded]}
+      {...addTouch.props}
     >
-      <PlusCircleIcon width={30} height={30} fill={showIcons ? colors.gray1 : colors.gray0} />
+      <PlusCircleIcon width={ICON_SIZE} height={ICON_SIZE} fill={showIcons ? colors.gray1 : colors.gray0} />
       {showIcons ? <Text style={styles.label}>追加</Text> : null}
+      {addTouch.element}
     </TouchableOpacity>
   );
 
@@ -66,7 +96,7 @@ export function PurchaseHistoryDetailsImage({
       <Animated.View pointerEvents="none" style={[styles.veil, { opacity: veil }]} />
       {hideIcons ? null : (
         <View style={styles.controls}>
-          {showDeleteIcon && showIcons ? (
+          {hasDelete ? (
             <Animated.View style={{ opacity: Animated.divide(veil, VEIL_OPACITY) }}>
               <TouchableOpacity
                 testID="photo-delete-control"
@@ -75,9 +105,11 @@ export function PurchaseHistoryDetailsImage({
                 activeOpacity={themeStyles.defaultActiveOpacity}
                 onPress={onPressDelete}
                 style={styles.control}
+                {...deleteTouch.props}
               >
                 <TrashIcon fill={colors.gray1} />
                 <Text style={styles.label}>削除</Text>
+                {deleteTouch.element}
               </TouchableOpacity>
             </Animated.View>
           ) : null}
@@ -90,8 +122,10 @@ export function PurchaseHistoryDetailsImage({
 
 const styles = StyleSheet.create({
   veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.gray6 },
-  controls: { position: 'absolute', top: 8, right: 8, flexDirection: 'row' },
-  control: { alignItems: 'center', marginLeft: 8 },
+  // A gap rather than margins: the wrapper that the photo tour measures then spans the add control
+  // alone, and does not cover the delete control's half of the space between them.
+  controls: { position: 'absolute', top: 8, right: 8, flexDirection: 'row', columnGap: GAP },
+  control: { alignItems: 'center' },
   faded: { opacity: 0.45 },
   label: { marginTop: 2, fontSize: 10, fontWeight: 'bold', color: colors.gray1 },
 });

@@ -9,7 +9,13 @@ import { Button, Modal, Text, View } from 'react-native';
 import { StoresProvider } from '../../../di/StoresContext';
 import type { RootStores } from '../../../di/stores';
 import { HomeNavigator } from '../../../navigation/HomeNavigator';
-import { createAppError, RouteNames, type IGlasses, type NewsArticle } from '../../../types';
+import {
+  createAppError,
+  RouteNames,
+  type IGlasses,
+  type IPurchaseHistoryStore,
+  type NewsArticle,
+} from '../../../types';
 
 export const MAIN_ID = '202401000001';
 export const SUB = { id: '202401000002', displayName: 'ヤマダ タロウ', guid: 'guid-sub' };
@@ -146,18 +152,21 @@ export function makeHomeStores({
   news = [],
   items = [],
   glassesList = [],
+  history,
 }: {
   user?: Partial<FakeUserStore>;
   ui?: Partial<FakeUIStore>;
   news?: NewsArticle[];
   items?: object[];
   glassesList?: IGlasses[];
+  /** A purchase-history store to use instead of a plain list of `glassesList`. */
+  history?: IPurchaseHistoryStore;
 } = {}) {
   const userStore = new FakeUserStore(user);
   const uiStore = new FakeUIStore(ui);
   const newsStore = new FakeNewsStore(news);
   const couponOrTopicStore = observable({ items }, { items: observable.ref });
-  const purchaseHistoryStore = observable({ glassesList }, { glassesList: observable.ref });
+  const purchaseHistoryStore = history ?? observable({ glassesList }, { glassesList: observable.ref });
   const stores = {
     userStore,
     uiStore,

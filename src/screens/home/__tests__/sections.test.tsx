@@ -1,26 +1,37 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import {
+  daysBefore,
+  FakePurchaseHistoryService,
+  FakeRegisteredGlassesService,
+  gate,
+  purchaseRecord,
+} from '../../../domain/usecases/purchaseHistory/__tests__/fakeServices';
 import { RouteNames } from '../../../types';
 import { couponItem } from '../../coupons/__tests__/fixtures';
-import { purchasedGlasses, registeredGlasses } from '../../purchaseHistory/__tests__/fixtures';
+import {
+  pagingStoreOver,
+  purchasedGlasses,
+  registeredGlasses,
+} from '../../purchaseHistory/__tests__/fixtures';
 import { loggedCodes, makeHomeStores, renderHome, settle } from './fixtures';
 
-// The real cards, with the props home gives them kept for the test to read.
+// The real cards, with the props home gives them kept for the test to read. Home takes each
+// card from its own file, so the files are what is wrapped.
 const mockCardProps: { kind: string; props: { isSmall?: boolean } }[] = [];
-jest.mock('../../purchaseHistory', () => {
-  const actual = jest.requireActual('../../purchaseHistory');
+function mockRecorded(kind: string) {
+  const actual = jest.requireActual(`../../purchaseHistory/${kind}`);
   const { createElement } = jest.requireActual('react');
-  const recorded = (kind: string) =>
-    function RecordedCard(props: { isSmall?: boolean }) {
-      mockCardProps.push({ kind, props });
-      return createElement(actual[kind], props);
-    };
   return {
     ...actual,
-    PurchasedGlassesCard: recorded('PurchasedGlassesCard'),
-    RegisteredGlassesCard: recorded('RegisteredGlassesCard'),
+    [kind]: function RecordedCard(props: { isSmall?: boolean }) {
+      mockCardProps.push({ kind, props });
+      return createElement(actual[kind], props);
+    },
   };
-});
+}
+jest.mock('../../purchaseHistory/PurchasedGlassesCard', () => mockRecorded('PurchasedGlassesCard'));
+jest.mock('../../purchaseHistory/RegisteredGlassesCard', () => mockRecorded('RegisteredGlassesCard'));
 
 // The details screen itself has its own tests; here only where a card leads matters.
 jest.mock('../../glassesDetails', () => ({ PurchasedGlassesScreen: () => null }));
@@ -97,6 +108,8 @@ describe('the purchase strip', () => {
     ]);
     const given = (kind: string) =>
       mockCardProps.filter((card) => card.kind === kind).map((card) => card.props);
+    expect(given('PurchasedGlassesCard').length).toBeGreaterThanOrEqual(3);
+    expect(given('RegisteredGlassesCard').length).toBeGreaterThanOrEqual(2);
     for (const props of given('PurchasedGlassesCard'))
       expect(props).toEqual({
         glasses: expect.anything(),
@@ -148,4 +161,141 @@ describe('the purchase strip', () => {
     expect(screen.queryAllByTestId(/-glasses-card:/)).toEqual([]);
     expect(screen.queryByTestId('home-add-glasses-card')).toBeNull();
   });
+});
+
+describe('the purchase strip while its read fails or runs', () => {
+  const REFRESH = { shouldRefresh: true, filterByHasGuaranteeExpirationWarning: false };
+  const PAGE = { shouldRefresh: false, filterByHasGuaranteeExpirationWarning: false };
+  const failure = () => new Error('Request failed with status code 500');
+
+  /** The real store over a backend of `count` purchases (each with a guarantee warning) and no registrations. */
+  function history(count: number) {
+    const purchases = new FakePurchaseHistoryService(() =>
+      Array.from({ length: count }, (_, i) =>
+        purchaseRecord(`p${i}`, daysBefore(2 * i), { hasGuarantee1ExpirationNotification: true }),
+      ),
+    );
+    const registrations = new FakeRegisteredGlassesService(() => []);
+    return { purchases, registrations, store: pagingStoreOver(purchases, registrations) };
+  }
+  type History = ReturnType<typeof history>;
+
+  /** What the strip shows now. */
+  const strip = () => ({
+    // The list's own words and button.
+    notice: ['購入履歴を読み込めませんでした。', '再読み込み'].every(
+      (text) =>
+        screen.queryByTestId('home-purchases-read-failure')?.findAll((n) => n.props.children === text).length,
+    ),
+    spinner: screen.queryByTestId('home-purchases-loading') !== null,
+    cards: screen
+      .queryAllByTestId(/-glasses-card:/)
+      .map((card) => (card.props.testID as string).split(':')[1]),
+    addCard: screen.queryByTestId('home-add-glasses-card') !== null,
+    listButton: screen.queryByTestId('home-purchases-list-button') !== null,
+  });
+  const pagesAsked = (h: History) =>
+    h.purchases.list.requests.map((r) => [
+      r.skip,
+      (r.input as { filterByHasGuaranteeExpirationWarning: boolean }).filterByHasGuaranteeExpirationWarning,
+    ]);
+
+  it.each<[string, number, (h: History) => Promise<unknown>, ReturnType<typeof strip>]>([
+    [
+      'a failed first page is told in the cards\' place; the add card stays; no "一覧"',
+      3,
+      async (h) => {
+        h.purchases.list.failNext.push(failure());
+        await h.store.fetch(REFRESH);
+      },
+      { notice: true, spinner: false, cards: [], addCard: true, listButton: false },
+    ],
+    [
+      'a first page on its way shows a spinner, not an empty strip',
+      3,
+      async (h) => {
+        h.purchases.list.gates.push(gate());
+        void h.store.fetch(REFRESH);
+      },
+      { notice: false, spinner: true, cards: [], addCard: true, listButton: false },
+    ],
+    [
+      'a first page that holds nothing shows the add card alone',
+      0,
+      (h) => h.store.fetch(REFRESH),
+      { notice: false, spinner: false, cards: [], addCard: true, listButton: false },
+    ],
+    [
+      'a failed next page keeps the loaded cards: that failure is told by the list',
+      15,
+      async (h) => {
+        await h.store.fetch(REFRESH);
+        h.purchases.list.failNext.push(failure());
+        await h.store.fetch(PAGE);
+      },
+      {
+        notice: false,
+        spinner: false,
+        cards: ['p0', 'p1', 'p2', 'p3', 'p4'],
+        addCard: true,
+        listButton: true,
+      },
+    ],
+  ])('%s', async (_, count, arrange, expected) => {
+    const h = history(count);
+    await arrange(h);
+    await renderHome(makeHomeStores({ history: h.store }));
+    expect(strip()).toEqual(expected);
+  });
+
+  it.each([false, true])(
+    '"再読み込み" asks once per press for the first page with the list\'s filter (warnings only: %s); home\'s focus asks nothing',
+    async (withWarningOnly) => {
+      const h = history(3);
+      const start = { shouldRefresh: true, filterByHasGuaranteeExpirationWarning: withWarningOnly };
+      h.purchases.list.failNext.push(failure());
+      await h.store.fetch(start);
+      const s = makeHomeStores({ history: h.store });
+      const navigation = await renderHome(s);
+
+      // Leaving home and coming back asks for nothing after a failure.
+      await act(async () => navigation.current.navigate(RouteNames.COUPONS_TAB));
+      await act(async () => navigation.current.navigate(RouteNames.HOME_TAB));
+      await settle();
+      expect(pagesAsked(h)).toEqual([[0, withWarningOnly]]);
+      expect(strip().notice).toBe(true);
+
+      // Still failing: one request, the notice again.
+      h.purchases.list.failNext.push(failure());
+      fireEvent.press(screen.getByText('再読み込み'));
+      await settle();
+      expect(pagesAsked(h)).toEqual([
+        [0, withWarningOnly],
+        [0, withWarningOnly],
+      ]);
+      expect(strip()).toMatchObject({ notice: true, spinner: false, cards: [] });
+
+      // The backend answers: a spinner while it does, then the cards.
+      const held = gate();
+      h.purchases.list.gates.push(held);
+      fireEvent.press(screen.getByText('再読み込み'));
+      await settle();
+      expect(strip()).toMatchObject({ notice: false, spinner: true, cards: [], listButton: false });
+      await act(async () => held.open());
+      await settle();
+      expect(pagesAsked(h)).toEqual([
+        [0, withWarningOnly],
+        [0, withWarningOnly],
+        [0, withWarningOnly],
+      ]);
+      expect(h.registrations.list.requests.map((r) => r.skip)).toEqual([0, 0, 0]);
+      expect(strip()).toEqual({
+        notice: false,
+        spinner: false,
+        cards: ['p0', 'p1', 'p2'],
+        addCard: true,
+        listButton: true,
+      });
+    },
+  );
 });

@@ -75,11 +75,8 @@ afterEach(() => {
 describe('LinkingCustomerScreen, typed details', () => {
   it('main mode: enables the button only when both fields passed and a birthday is picked, then links', async () => {
     const { userStore, uiStore } = await renderScreen();
-    expect(
-      screen.getByText(
-        'こちらはOrvelleのお客様限定のページとなります。\nお客様No.、電話番号および生年月日をご入力ください。',
-      ),
-    ).toBeTruthy();
+    expect(screen.getByText('こちらはOrvelleのお客様限定のページとなります。')).toBeTruthy();
+    expect(screen.getByText('お客様No.、電話番号および生年月日をご入力ください。')).toBeTruthy();
     expect(screen.getByText('QRコードで仮連携する')).toBeTruthy();
     expect(uiStore.checkAppVersionRequirements).toHaveBeenCalled();
     expect(isMainButtonDisabled()).toBe(true);

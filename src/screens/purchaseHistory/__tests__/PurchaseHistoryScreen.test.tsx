@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ClearCacheInteractor } from '../../../domain/usecases/purchaseHistory/ClearCacheInteractor';
 import {
   FakePurchaseHistoryService,
   FakeRegisteredGlassesService,
@@ -8,11 +7,9 @@ import {
   purchaseRecord,
   registrationRecord,
 } from '../../../domain/usecases/purchaseHistory/__tests__/fakeServices';
-import { pagingInteractor } from '../../../domain/usecases/purchaseHistory/__tests__/fixtures';
-import { PurchaseHistoryStore } from '../../../stores/PurchaseHistoryStore';
 import type { IBasePurchasedGlasses } from '../../../types';
 import { PurchaseHistoryScreen } from '../PurchaseHistoryScreen';
-import { dayText, FakeUIStore, FakeUserStore, InStack } from './fixtures';
+import { dayText, FakeUIStore, FakeUserStore, InStack, pagingStoreOver } from './fixtures';
 
 // The screen draws in a stack navigator: on a busy machine one test takes several seconds.
 jest.setTimeout(30_000);
@@ -40,18 +37,7 @@ function setup({ purchaseCount = 15, registrationCount = 15 } = {}) {
   const registrations = new FakeRegisteredGlassesService(() =>
     Array.from({ length: registrationCount }, (_, i) => registrationRecord(`r${i}`, dayText(-2 * i - 6))),
   );
-  const clearCache = Object.assign(new ClearCacheInteractor(), {
-    purchaseHistoryService: purchases,
-    registeredGlassesService: registrations,
-  });
-  const store = new PurchaseHistoryStore(
-    { isCustomerLinked: true } as never,
-    { handle: jest.fn() } as never,
-    pagingInteractor(purchases, registrations),
-    { handle: jest.fn() } as never,
-    { handle: jest.fn() } as never,
-    clearCache,
-  );
+  const store = pagingStoreOver(purchases, registrations);
   const userStore = new FakeUserStore();
   const uiStore = new FakeUIStore();
   const shown = () =>
@@ -120,6 +106,46 @@ describe('PurchaseHistoryScreen display', () => {
   });
 });
 
+describe('PurchaseHistoryScreen after a failed page', () => {
+  const failed = '購入履歴を読み込めませんでした。';
+
+  it('says so in place of a first page and below the cards of a next page; "再読み込み" asks for that page again', async () => {
+    const { store, purchases, shown, requests, renderScreen } = setup();
+    purchases.list.failNext.push(new Error('timeout'));
+    await store.fetch({ shouldRefresh: true, filterByHasGuaranteeExpirationWarning: true });
+    renderScreen();
+    expect(screen.getByText(failed)).toBeTruthy();
+    expect(screen.queryByText('該当する購入履歴がありません。')).toBeNull();
+    expect(shown()).toEqual([]);
+
+    // The same filter's first page.
+    fireEvent.press(screen.getByText('再読み込み'));
+    await waitFor(() => expect(shown()).toEqual(['p0', 'p3', 'p6', 'p9', 'p12']));
+    expect(screen.queryByText(failed)).toBeNull();
+    expect(requests().purchases).toEqual([
+      [0, true],
+      [0, true],
+    ]);
+
+    fireEvent.press(screen.getByText('すべて'));
+    layOut(800, 5000);
+    await waitFor(() => expect(shown()).toHaveLength(20));
+    purchases.list.failNext.push(new Error('500'));
+    scrollTo(4180, 800, 5000);
+    expect(await screen.findByText(failed)).toBeTruthy();
+    expect(shown()).toHaveLength(20);
+
+    fireEvent.press(screen.getByText('再読み込み'));
+    await waitFor(() => expect(shown()).toHaveLength(30));
+    expect(screen.queryByText(failed)).toBeNull();
+    expect(requests().purchases.slice(2)).toEqual([
+      [0, false],
+      [10, false],
+      [10, false],
+    ]);
+  });
+});
+
 describe('PurchaseHistoryScreen filters', () => {
   it('each tab reloads from the first page; "Orvelleのみ" filters on the screen, the warning tab at the backend too', async () => {
     const { store, userStore, shown, requests, renderScreen } = setup({
@@ -168,8 +194,8 @@ describe('PurchaseHistoryScreen filters', () => {
     // A switch of user restarts the list unfiltered: the tab follows it.
     await act(() => store.clearAndFetch());
     expect(screen.getByRole('tab', { name: 'すべて', selected: true })).toBeTruthy();
-    expect(shown()).toHaveLength(20);
     layOut(800, 5000);
+    await waitFor(() => expect(shown()).toHaveLength(20));
     scrollTo(4200, 800, 5000);
     await waitFor(() => expect(shown()).toHaveLength(30));
     expect(requests().purchases.at(-1)).toEqual([10, false]);
@@ -218,25 +244,78 @@ describe('PurchaseHistoryScreen paging', () => {
     ]);
     expect(shown()).toEqual(['p0']);
   });
+});
 
-  it('asks again for a failed page of a short list only once something changes', async () => {
-    const { store, registrations, requests, renderScreen } = setup({
-      purchaseCount: 0,
-      registrationCount: 25,
-    });
-    await store.fetch(REFRESH);
-    renderScreen();
-    fireEvent.press(screen.getByText('Orvelleのみ'));
-    await waitFor(() => expect(requests().registrations).toEqual([0, 0]));
-    await waitFor(() => expect(store.isFetching).toBe(false));
-    registrations.list.failNext.push(new Error('timeout'));
-    layOut(800, 600);
-    await waitFor(() => expect(requests().registrations).toEqual([0, 0, 10]));
-    // The failed page stays failed; the window changing asks once more.
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(requests().registrations).toHaveLength(3);
-    layOut(900, 600);
-    await waitFor(() => expect(requests().registrations).toEqual([0, 0, 10, 10, 20]));
+describe('PurchaseHistoryScreen paging guards', () => {
+  interface Run {
+    s: ReturnType<typeof setup>;
+    held?: ReturnType<typeof gate>;
+  }
+  type Step = (run: Run) => unknown;
+  const tall: Step = () => layOut(800, 5000);
+  const scrollAt =
+    (offset: number, visibleHeight = 800, contentHeight = 5000): Step =>
+    () =>
+      scrollTo(offset, visibleHeight, contentHeight);
+  const relayOut =
+    (visibleHeight: number, contentHeight: number): Step =>
+    () =>
+      layOut(visibleHeight, contentHeight);
+  const hold: Step = (run) => {
+    run.held = gate();
+    run.s.registrations.list.gates.push(run.held);
+  };
+  const release: Step = (run) => act(async () => run.held!.open());
+  const failNext: Step = (run) => run.s.registrations.list.failNext.push(new Error('timeout'));
+  const ended: Step = (run) => waitFor(() => expect(run.s.store.isFetching).toBe(false));
+  const press =
+    (text: string): Step =>
+    () =>
+      fireEvent.press(screen.getByText(text));
+  // The second page repeats the first one's ids: it adds nothing and leaves the list as it was.
+  const secondPageRepeats: Step = (run) => {
+    run.s.registrations.list.records = () =>
+      Array.from({ length: 30 }, (_, i) => registrationRecord(`r${i < 20 ? i % 10 : i}`, dayText(-i - 6)));
+  };
+
+  it.each<[string, Step[], number[]]>([
+    [
+      'no second request while one runs: not for a scroll to the end, nor for a new window',
+      [tall, hold, scrollAt(4180), scrollAt(4190), relayOut(900, 5000), release, ended],
+      [0, 10],
+    ],
+    [
+      'none after a failed page for a new window, a new height or the scroll at rest; a scroll that moves to the end asks once',
+      [
+        tall,
+        failNext,
+        scrollAt(4180),
+        ended,
+        relayOut(900, 5100),
+        scrollAt(4180, 900, 5100),
+        ended,
+        scrollAt(4200, 900, 5100),
+        ended,
+      ],
+      [0, 10, 10],
+    ],
+    [
+      'after a failed page, "再読み込み" asks for it once',
+      [tall, failNext, scrollAt(4180), ended, press('再読み込み'), ended],
+      [0, 10, 10],
+    ],
+    [
+      'when a load ends, the window that changed meanwhile is judged: short now, so the next page',
+      [secondPageRepeats, tall, hold, scrollAt(4180), relayOut(800, 600), release, ended],
+      [0, 10, 20],
+    ],
+  ])('%s', async (_name, steps, registrationSkips) => {
+    const run: Run = { s: setup({ purchaseCount: 0, registrationCount: 25 }) };
+    await run.s.store.fetch(REFRESH);
+    run.s.renderScreen();
+    for (const step of steps) await step(run);
+    await waitFor(() => expect(run.s.store.isFetching).toBe(false));
+    expect(run.s.requests().registrations).toEqual(registrationSkips);
   });
 });
 

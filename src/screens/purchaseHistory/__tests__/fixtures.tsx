@@ -4,9 +4,15 @@ import { action, makeObservable, observable } from 'mobx';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { factories } from '../../../domain/usecases/purchaseHistory/__tests__/fixtures';
+import { ClearCacheInteractor } from '../../../domain/usecases/purchaseHistory/ClearCacheInteractor';
+import type {
+  FakePurchaseHistoryService,
+  FakeRegisteredGlassesService,
+} from '../../../domain/usecases/purchaseHistory/__tests__/fakeServices';
+import { factories, pagingInteractor } from '../../../domain/usecases/purchaseHistory/__tests__/fixtures';
 import { StoresProvider } from '../../../di/StoresContext';
 import type { RootStores } from '../../../di/stores';
+import { PurchaseHistoryStore } from '../../../stores/PurchaseHistoryStore';
 import {
   GlassesType,
   type IBasePurchasedGlasses,
@@ -64,6 +70,25 @@ export function registeredGlasses(id: string, extra: Partial<IBaseRegisteredGlas
     onDelete: jest.fn(),
   });
   return shared.glassesFactory.create({ type: GlassesType.REGISTERED, registered });
+}
+
+/** The real store of a linked app, paging over fake backend lists. */
+export function pagingStoreOver(
+  purchases: FakePurchaseHistoryService,
+  registrations: FakeRegisteredGlassesService,
+) {
+  const clearCache = Object.assign(new ClearCacheInteractor(), {
+    purchaseHistoryService: purchases,
+    registeredGlassesService: registrations,
+  });
+  return new PurchaseHistoryStore(
+    { isCustomerLinked: true } as never,
+    { handle: jest.fn() } as never,
+    pagingInteractor(purchases, registrations),
+    { handle: jest.fn() } as never,
+    { handle: jest.fn() } as never,
+    clearCache,
+  );
 }
 
 /** The user and UI stores as the glasses screens read them. */

@@ -66,6 +66,25 @@ describe('GuaranteeRemainingDays', () => {
       }),
     ).toBe(`上限:\n${slashed(0)}まで（あと1日）`);
   });
+
+  it('keeps each line of the short form whole, so that a narrow panel leaves no word alone', () => {
+    const short = (guaranteePeriod: string) => (
+      <GuaranteeRemainingDays
+        purchaseHistoryItem={{ purchasedDate: dayText(-10) }}
+        guaranteePeriod={guaranteePeriod}
+        initialRemainingDays={210}
+        short
+      />
+    );
+    render(
+      <>
+        {short('いつか')}
+        {short(dayText(-1))}
+      </>,
+    );
+    for (const line of ['保証期限については購入店舗に', 'お問い合わせください。', ENDED])
+      expect(screen.getByText(line).props.numberOfLines).toBe(1);
+  });
 });
 
 describe('GuaranteeStatus', () => {
