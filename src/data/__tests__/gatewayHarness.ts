@@ -6,7 +6,7 @@ import { Container } from 'inversify';
 import { DEMO_BIRTHDAY, DEMO_CUSTOMER_ID, DEMO_PHONE } from '../../../dev-server/src/demoData';
 import { startDevServer, type DevServer } from '../../../dev-server/src/server';
 import { AppConfig } from '../../config';
-import { ServiceIdentifiers as ID } from '../../di/ServiceIdentifiers';
+import { ServiceIdentifiers as ID } from '../../types/ServiceIdentifiers';
 import type { IAppCredentials, IBaseAppCredentials, ISubUserManager } from '../../types';
 import { QuenloAzureApiGateway } from '../QuenloAzureApiGateway';
 
