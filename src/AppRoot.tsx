@@ -14,6 +14,7 @@ import { crashReports } from './platform/crashReports';
 import { preloadLazyComponents } from './platform/lazyComponent';
 import { hideSplashScreen, holdSplashScreen } from './platform/splash';
 import { markStartupFinished } from './platform/startupMarker';
+import { readStoredTextAtOnce } from './platform/storedText';
 
 /** Runs an awaited step; a failure is reported and never stops the start-up. */
 async function step(work: () => Promise<unknown>): Promise<void> {
@@ -46,6 +47,10 @@ export async function initialize(s: RootStores): Promise<void> {
 
 /** The whole start-up: splash held, stores initialised, splash hidden, `uiStore` marked ready. */
 export async function runStartup(s: RootStores): Promise<void> {
+  // Where the device store answers at once, the first frame already follows the stored
+  // onboarding flag, so a returning user's first frame is home, not the onboarding.
+  const storedFirstTimeToUse = readStoredTextAtOnce('isFirstTimeToUse');
+  if (storedFirstTimeToUse !== undefined) s.uiStore.presetFirstTimeToUse(storedFirstTimeToUse);
   s.uiStore.updateIsInitialized(false);
   try {
     await holdSplashScreen();
