@@ -14,6 +14,7 @@ export { CloseIcon } from './CloseIcon';
 export { Collapsible, type CollapsibleProps } from './Collapsible';
 export { Date, type DateProps } from './Date';
 export { DatePickerInputGroup, type DatePickerInputGroupProps } from './DatePickerInputGroup';
+export { DrawnFrameByFrame, type DrawnFrameByFrameProps } from './DrawnFrameByFrame';
 export { DeleteButton, type DeleteButtonProps } from './DeleteButton';
 export { EmptyBackButton } from './EmptyBackButton';
 export { FittedLines, type FittedLinesProps } from './FittedLines';
