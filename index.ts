@@ -2,7 +2,7 @@
 // and the splash screen must be held before anything renders.
 import 'reflect-metadata';
 import './src/platform/gestures';
-import 'expo-crypto';
+import './src/platform/crypto/ready';
 
 import { registerRootComponent } from 'expo';
 
