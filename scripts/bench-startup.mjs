@@ -221,8 +221,10 @@ async function serveBuild(name, root, buildPort) {
 const ms = (value) => `${value.toFixed(0)} ms`;
 
 function printSingle(build, results) {
-  console.log(`\n${pad('start', 10)}${pad('start-up', 11)}${pad('visible', 10)}${pad('lower bound', 22)}` +
-    `${pad('ratio', 8)}start-up runs (ms) / visible runs (ms)`);
+  console.log(
+    `\n${pad('start', 10)}${pad('start-up', 11)}${pad('visible', 10)}${pad('lower bound', 22)}` +
+      `${pad('ratio', 8)}start-up runs (ms) / visible runs (ms)`,
+  );
   for (const { start, bound } of results) {
     const times = results.find((result) => result.start === start).times.get(build);
     const startup = median(times.map((time) => time.startup));
