@@ -1,6 +1,6 @@
 import { crashReports } from '../platform/crashReports';
 import { analytics } from '../platform/analytics';
-import { runStartup } from '../AppRoot';
+import { runStartup } from '../startup';
 import { readStoredTextAtOnce } from '../platform/storedText';
 
 jest.mock('../platform/splash', () => ({
