@@ -7,7 +7,6 @@ import { preloadLazyComponents } from './platform/lazyComponent';
 import { hideSplashScreen, holdSplashScreen } from './platform/splash';
 import { markStartupFinished } from './platform/startupMarker';
 import { readStoredTextAtOnce } from './platform/storedText';
-import { deferDrawing } from './stores/drawingDeferral';
 
 /** Runs an awaited step; a failure is reported and never stops the start-up. */
 async function step(work: () => Promise<unknown>): Promise<void> {
@@ -48,16 +47,12 @@ export async function runStartup(s: RootStores, screensDrawn?: Promise<void>): P
   const storedFirstTimeToUse = readStoredTextAtOnce('isFirstTimeToUse');
   if (storedFirstTimeToUse !== undefined) s.uiStore.presetFirstTimeToUse(storedFirstTimeToUse);
   s.uiStore.updateIsInitialized(false);
-  // Each answer is drawn in a task after the one that handed it on; what is left is drawn
-  // before the splash screen goes.
-  const drawAtOnce = deferDrawing();
   try {
     await holdSplashScreen();
     await initialize(s);
   } catch (error) {
     crashReports.captureException(error);
   } finally {
-    drawAtOnce();
     await screensDrawn;
     await hideSplashScreen();
     s.uiStore.updateIsInitialized(true);
