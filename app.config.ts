@@ -1,5 +1,15 @@
 import type { ExpoConfig } from 'expo/config';
 
+/**
+ * The splash screen: the word mark on white. Phones draw it natively; the web page
+ * (public/index.html) draws the same picture and ground until start-up has ended.
+ */
+export const splash = {
+  image: './public/splash-icon.png',
+  imageWidth: 200,
+  backgroundColor: '#ffffff',
+} as const;
+
 // Deployment-specific values come from the build environment; nothing secret is committed.
 const config: ExpoConfig = {
   name: 'Orvelle',
@@ -19,10 +29,10 @@ const config: ExpoConfig = {
     package: process.env.APP_BUNDLE_IDENTIFIER || 'jp.example.orvelle',
     ...(process.env.GOOGLE_SERVICES_JSON ? { googleServicesFile: process.env.GOOGLE_SERVICES_JSON } : {}),
   },
-  web: { bundler: 'metro', output: 'single', name: 'Orvelle' },
+  web: { bundler: 'metro', output: 'single', name: 'Orvelle', lang: 'ja' },
   plugins: [
     'expo-secure-store',
-    'expo-splash-screen',
+    ['expo-splash-screen', splash],
     '@sentry/react-native',
     'expo-status-bar',
     'expo-web-browser',

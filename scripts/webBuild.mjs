@@ -16,6 +16,12 @@ export const DEFAULT_SUBSCRIPTION_KEY =
   process.env.DEV_SERVER_SUBSCRIPTION_KEY || '0123456789abcdef0123456789abcdef';
 
 /**
+ * What every web export is built with: Metro leaves out the exports that nothing imports
+ * (package.json's build:web and CI's web build set the same).
+ */
+const WEB_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+/**
  * The build-time settings that point every address the app uses at the development server.
  * The web build runs against staging, so only the staging host and key are set.
  */
@@ -85,6 +91,7 @@ export async function buildWeb({
     ...process.env,
     EXPO_OFFLINE: '1',
     CI: process.env.CI ?? '1',
+    ...WEB_EXPORT_ENV,
     TMPDIR: tmpDir,
     ...webBuildEnv(origin, { subscriptionKey }),
   };

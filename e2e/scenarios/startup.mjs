@@ -139,3 +139,49 @@ scenario('a returning linked user: the push registration leaves before the app f
   t.assert.ok(pushSentAt !== undefined && firstDrawnAt !== undefined, 'both were seen');
   t.assert.ok(pushSentAt < firstDrawnAt, `push sent at ${pushSentAt} ms, first drawn at ${firstDrawnAt} ms`);
 });
+
+scenario(
+  'a returning user on a slow network sees the splash screen until start-up ends, never the onboarding; the page is Japanese',
+  async (t) => {
+    await t.startLinked();
+    await t.context.addInitScript(() => {
+      window.localStorage.setItem('isFirstTimeToUse', 'false');
+      const seen = (window.__splashTimeline = {
+        onboarding: false,
+        splashGoneAt: undefined,
+        lastAnswerAt: 0,
+      });
+      const open = XMLHttpRequest.prototype.open;
+      XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+        if (new URL(url, window.location.href).pathname.startsWith('/api/'))
+          this.addEventListener('loadend', () => {
+            if (seen.splashGoneAt === undefined) seen.lastAnswerAt = performance.now();
+          });
+        return open.call(this, method, url, ...rest);
+      };
+      new MutationObserver(() => {
+        const covered = Boolean(document.querySelector('[data-testid=splash-screen]'));
+        // Drawn beneath the splash screen it is never seen.
+        if (!covered && document.querySelector('[data-testid=onboarding-slider]')) seen.onboarding = true;
+        if (seen.splashGoneAt === undefined && !covered) seen.splashGoneAt = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await t.server.updateSettings({ delayMs: 500 });
+    await t.open('/');
+    t.assert.equal(await t.page.evaluate(() => document.documentElement.lang), 'ja');
+    t.assert.ok(await t.page.getByTestId('splash-screen').isVisible(), 'the splash screen shows at first');
+    await t.waitForStartup({ timeout: 30000 });
+    const { onboarding, splashGoneAt, lastAnswerAt, endedAt } = await t.page.evaluate(() => ({
+      ...window.__splashTimeline,
+      endedAt: window.__ORVELLE_STARTUP__.initializedAt,
+    }));
+    t.assert.equal(onboarding, false, 'the onboarding never showed');
+    // Three batches of answers, each 500 ms late: all of them came in behind the splash screen.
+    t.assert.ok(lastAnswerAt >= 1500, `the last answer came in at ${lastAnswerAt} ms`);
+    t.assert.ok(
+      splashGoneAt >= lastAnswerAt && splashGoneAt <= endedAt,
+      `splash gone at ${splashGoneAt} ms, last answer at ${lastAnswerAt} ms, start-up ended at ${endedAt} ms`,
+    );
+    await t.page.getByTestId('member-card').waitFor({ state: 'visible' });
+  },
+);

@@ -3,7 +3,8 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
 import type { RootStores } from '../di/stores';
-import { AppRoot, startApp } from '../AppRoot';
+import { AppRoot } from '../AppRoot';
+import { startApp } from '../startup';
 
 jest.mock('../di/stores', () => ({ stores: {} }));
 jest.mock('../navigation/RootNavigator', () => {

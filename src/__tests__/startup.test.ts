@@ -1,6 +1,6 @@
 import { crashReports } from '../platform/crashReports';
 import { analytics } from '../platform/analytics';
-import { runStartup } from '../AppRoot';
+import { runStartup } from '../startup';
 
 jest.mock('../platform/splash', () => ({
   holdSplashScreen: jest.fn(async () => mockLog.push('splash.hold')),
@@ -86,4 +86,16 @@ describe('start-up', () => {
       expect(crashReports.captureException).toHaveBeenCalledWith(new Error(`${failing} failed`));
     },
   );
+
+  it('keeps the splash screen up until the first screens are drawn', async () => {
+    let drawn = () => {};
+    const screensDrawn = new Promise<void>((resolve) => (drawn = resolve));
+    const startup = runStartup(fakeStores({ linked: false }), screensDrawn);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(mockLog).toContain('coupons.fetchAll');
+    expect(mockLog).not.toContain('splash.hide');
+    drawn();
+    await startup;
+    expect(mockLog.slice(-2)).toEqual(['splash.hide', 'initialized=true']);
+  });
 });

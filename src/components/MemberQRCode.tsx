@@ -1,9 +1,8 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
-import genMatrix from 'react-native-qrcode-svg/src/genMatrix';
 
-import { colors } from '../config';
+import { lazyComponent } from '../platform/lazyComponent';
+import type { MemberQRSymbolProps } from './MemberQRSymbol';
 
 export interface MemberQRCodeProps {
   /** The customer number; while it is empty the box stays empty. */
@@ -16,7 +15,12 @@ export interface MemberQRCodeProps {
 }
 
 const SIZE = 60;
-const LEVEL = 'L';
+
+// The QR code library is brought with the first code drawn: the card's first frame shows its
+// texts, and the symbol follows in its box.
+const MemberQRSymbol = lazyComponent<MemberQRSymbolProps>(() =>
+  import('./MemberQRSymbol').then((module) => module.MemberQRSymbol),
+);
 
 /**
  * The member code shop staff read: the customer number at level L, square black modules on
@@ -25,22 +29,10 @@ const LEVEL = 'L';
  */
 export const MemberQRCode = memo(function MemberQRCode({ customerId, orientation }: MemberQRCodeProps) {
   // The symbol is laid out once per number; other redraws of the card reuse it.
-  const code = useMemo(() => {
-    if (!customerId) return null;
-    const moduleCount = genMatrix(customerId, LEVEL).length;
-    return (
-      <QRCode
-        value={customerId}
-        ecl={LEVEL}
-        size={SIZE}
-        // The library draws the symbol in `size` units and widens its view box by the quiet
-        // zone, so one module of the symbol is SIZE / moduleCount of those units.
-        quietZone={SIZE / moduleCount}
-        color={colors.black}
-        backgroundColor={colors.white}
-      />
-    );
-  }, [customerId]);
+  const code = useMemo(
+    () => (customerId ? <MemberQRSymbol customerId={customerId} size={SIZE} /> : null),
+    [customerId],
+  );
 
   return (
     <View testID="member-qr-code" style={[styles.box, code ? styles[orientation] : null]}>

@@ -15,6 +15,7 @@ export { Collapsible, type CollapsibleProps } from './Collapsible';
 export { CustomerProfileUnavailable } from './CustomerProfileUnavailable';
 export { Date, type DateProps } from './Date';
 export { DatePickerInputGroup, type DatePickerInputGroupProps } from './DatePickerInputGroup';
+export { DrawnFrameByFrame, type DrawnFrameByFrameProps } from './DrawnFrameByFrame';
 export { DeleteButton, type DeleteButtonProps } from './DeleteButton';
 export { EmptyBackButton } from './EmptyBackButton';
 export { FailedReadNotice, type FailedReadNoticeProps } from './FailedReadNotice';

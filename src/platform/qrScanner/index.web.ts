@@ -1,6 +1,9 @@
-// Before anything can scan: point the fallback decoder at the app's own copy of its binary.
-import './webDecoder';
+import { webDecoderReady } from './webDecoder';
+
+// The decoder is brought as soon as the scanning screens are: it is in place long before a
+// camera opens, and the reader waits for it all the same.
+void webDecoderReady().catch(() => undefined);
 
 export * from './types';
-export { QRScannerView } from './QRScannerView';
+export { WebQRScannerView as QRScannerView } from './WebQRScannerView';
 export { useCameraPermission } from './useCameraPermission';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { UpdateRequiredModal } from '../../components';
+import { DrawnFrameByFrame, UpdateRequiredModal } from '../../components';
 import { styles as themeStyles } from '../../config';
 import { useStores } from '../../di';
 import { browser } from '../../platform/browser';
@@ -75,23 +75,26 @@ export const HomeScreen = observer(function HomeScreen({ navigation, route }: Ho
           </View>
         ) : null}
         <View style={styles.blocks}>
-          {newsStore.newsArticles.length > 0 ? (
+          {/* The first frame shows the customer panel; the blocks follow, one a frame. */}
+          <DrawnFrameByFrame>
+            {newsStore.newsArticles.length > 0 ? (
+              <View style={styles.block}>
+                <HomeNewsSection />
+              </View>
+            ) : null}
             <View style={styles.block}>
-              <HomeNewsSection />
+              <HomeCouponsAndTopicsSection />
             </View>
-          ) : null}
-          <View style={styles.block}>
-            <HomeCouponsAndTopicsSection />
-          </View>
-          <View style={styles.block}>
-            <HomePurchaseHistorySection />
-          </View>
-          <View style={styles.block}>
-            <HomeRecommendedSection />
-          </View>
-          <View style={styles.block}>
-            <HomeMenuSection />
-          </View>
+            <View style={styles.block}>
+              <HomePurchaseHistorySection />
+            </View>
+            <View style={styles.block}>
+              <HomeRecommendedSection />
+            </View>
+            <View style={styles.block}>
+              <HomeMenuSection />
+            </View>
+          </DrawnFrameByFrame>
         </View>
       </ScrollView>
       <ContactModal

@@ -4,7 +4,7 @@ import { join } from 'path';
 
 import { ZXING_WASM_SHA256 } from 'barcode-detector/ponyfill';
 
-import { locateZXingFile, ZXING_WASM_DIRECTORY } from '../webDecoder';
+import { installWebDecoder, locateZXingFile, ZXING_WASM_DIRECTORY } from '../webDecoder';
 
 describe('web QR decoder', () => {
   it.each([
@@ -23,12 +23,10 @@ describe('web QR decoder', () => {
     expect(createHash('sha256').update(served).digest('hex')).toBe(ZXING_WASM_SHA256);
   });
 
-  it('installs the configured decoder where the browser has none', () => {
+  it('installs the configured decoder where the browser has none', async () => {
     const scope = globalThis as { BarcodeDetector?: unknown };
     delete scope.BarcodeDetector;
-    jest.isolateModules(() => {
-      require('../webDecoder');
-    });
+    await installWebDecoder();
     expect(typeof scope.BarcodeDetector).toBe('function');
   });
 });

@@ -260,11 +260,13 @@ export async function renderHome(s: HomeStores, stacks: TabStacks = {}) {
 
 export { focusedTab, stackOf } from '../../../navigation/__tests__/appFrame';
 
-/** Lets transitions and pending effects run. */
+/** Lets transitions and pending effects run, frame by frame (home draws its blocks one a frame). */
 export async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(600);
-  });
+  for (let elapsed = 0; elapsed < 600; elapsed += 50) {
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+  }
 }
 
 /** The headings of the dialogs on screen now. */
