@@ -32,7 +32,28 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['**/__tests__/**', 'jest.setup.ts', '*.config.js', 'scripts/**', 'e2e/**'],
+    files: ['**/__tests__/**', 'jest.setup.ts', '*.config.js', 'scripts/**', 'e2e/**', 'tools/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  // The browser tests and the commands share only tools/, which needs neither of them.
+  ...[
+    { folder: 'e2e', shuns: ['scripts'] },
+    { folder: 'scripts', shuns: ['e2e'] },
+    { folder: 'tools', shuns: ['e2e', 'scripts'] },
+  ].map(({ folder, shuns }) => ({
+    files: [`${folder}/**`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^\\.\\.?/(\\.\\./)*(${shuns.join('|')})/`,
+              message: 'What the browser tests and the commands both use lives in tools/.',
+            },
+          ],
+        },
+      ],
+    },
+  })),
 ]);

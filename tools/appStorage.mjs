@@ -1,7 +1,7 @@
 // Puts the browser in the state of an app that is already linked, before the app loads.
 // Used by scenarios that start linked and by the start-up benchmark.
-import { readDemoLogin } from '../scripts/demoLogin.mjs';
-import { DEFAULT_SUBSCRIPTION_KEY } from '../scripts/webBuild.mjs';
+import { readDemoLogin } from './demoLogin.mjs';
+import { DEFAULT_SUBSCRIPTION_KEY } from './webBuild.mjs';
 
 /** Links the customer through the development server's API, as the app's linking form does; returns the token. */
 export async function linkThroughApi(serverUrl, login, { subscriptionKey = DEFAULT_SUBSCRIPTION_KEY } = {}) {
