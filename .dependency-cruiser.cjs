@@ -28,6 +28,14 @@ module.exports = {
       to: { path: upper('screens') },
     },
     {
+      name: 'nothing-below-the-screens-reaches-di',
+      comment:
+        'The composition root sits on top: stores, domain, data and the ground floor get their tokens from src/types, never from src/di.',
+      severity: 'error',
+      from: { path: '^src/(stores|domain|data|platform|types|config|utils)/' },
+      to: { path: '^src/di/' },
+    },
+    {
       name: 'only-di-builds-the-graph',
       comment: 'Only the composition root asks the container; everything else gets collaborators injected.',
       severity: 'error',

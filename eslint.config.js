@@ -14,7 +14,46 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['**/__tests__/**', 'jest.setup.ts', '*.config.js', 'scripts/**', 'e2e/**'],
+    // Business code never asks which platform it runs on: the adapters in src/platform do.
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Platform', 'KeyboardAvoidingView'],
+              message: 'Platform differences live in src/platform (keyboardAvoiding, headerLayout, ...).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/__tests__/**', 'jest.setup.ts', '*.config.js', 'scripts/**', 'e2e/**', 'tools/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  // The browser tests and the commands share only tools/, which needs neither of them.
+  ...[
+    { folder: 'e2e', shuns: ['scripts'] },
+    { folder: 'scripts', shuns: ['e2e'] },
+    { folder: 'tools', shuns: ['e2e', 'scripts'] },
+  ].map(({ folder, shuns }) => ({
+    files: [`${folder}/**`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^\\.\\.?/(\\.\\./)*(${shuns.join('|')})/`,
+              message: 'What the browser tests and the commands both use lives in tools/.',
+            },
+          ],
+        },
+      ],
+    },
+  })),
 ]);

@@ -7,7 +7,7 @@
 //   t.open(path = '/')       navigates to the app (or to another path of the server)
 //   t.waitForText(text)      waits until the text is visible on the page
 //   t.waitForStartup()       waits until the app reports the end of start-up (window.__ORVELLE_STARTUP__)
-//   t.server                 the control API (scripts/webBuild.mjs, controlClient): requests(),
+//   t.server                 the control API (tools/webBuild.mjs, controlClient): requests(),
 //                            clearRequests(), addFault(fault), faults(), clearFaults(), reset(),
 //                            endProvisional(customerId), settings(), updateSettings({ delayMs,
 //                            latestAppVersion }), analytics()
@@ -25,7 +25,7 @@
 //   t.storage(key)           the page's localStorage entry (null when absent)
 import assert from 'node:assert/strict';
 
-import { seedLinkedStart } from './appStorage.mjs';
+import { seedLinkedStart } from '../tools/appStorage.mjs';
 
 const registered = [];
 

@@ -1,6 +1,6 @@
 // Readers of the server's logs and small page actions that several scenarios share. Each takes
 // the scenario's `t` (see harness.mjs) or a request log.
-export { formatBirthday as isoDay } from '../scripts/demoLogin.mjs';
+export { formatBirthday as isoDay } from '../tools/demoLogin.mjs';
 
 /** The subscription-key header, as the request log names it. */
 export const KEY = 'ocp-apim-subscription-key';

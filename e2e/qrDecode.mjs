@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
-import { projectRoot } from '../scripts/webBuild.mjs';
+import { projectRoot } from '../tools/webBuild.mjs';
 
 let ready;
 

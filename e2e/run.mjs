@@ -12,8 +12,8 @@ import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { chromiumVersion, findChromium, launchChromium } from '../scripts/chromium.mjs';
-import { buildAndServe, projectRoot } from '../scripts/webBuild.mjs';
+import { chromiumVersion, findChromium, launchChromium } from '../tools/chromium.mjs';
+import { buildAndServe, projectRoot } from '../tools/webBuild.mjs';
 import { createScenarioContext, takeRegistered } from './harness.mjs';
 
 const scenariosDir = path.join(projectRoot, 'e2e', 'scenarios');

@@ -3,7 +3,7 @@
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 
-import { projectRoot } from '../scripts/webBuild.mjs';
+import { projectRoot } from '../tools/webBuild.mjs';
 
 const shotsDir = path.join(projectRoot, 'test-results', 'shots');
 

@@ -14,7 +14,7 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
-import { buildWeb, cacheRoot, projectRoot } from './webBuild.mjs';
+import { buildWeb, cacheRoot, projectRoot } from '../tools/webBuild.mjs';
 
 const { values: options } = parseArgs({
   options: {

@@ -18,7 +18,7 @@
 import os from 'node:os';
 import { parseArgs } from 'node:util';
 
-import { seedLinkedStart } from '../e2e/appStorage.mjs';
+import { seedLinkedStart } from '../tools/appStorage.mjs';
 import {
   measureRuns,
   median,
@@ -26,8 +26,8 @@ import {
   portOption,
   wholeNumberOptions,
   withServerAndBrowser,
-} from './benchmark.mjs';
-import { DEFAULT_SUBSCRIPTION_KEY } from './webBuild.mjs';
+} from '../tools/benchmark.mjs';
+import { DEFAULT_SUBSCRIPTION_KEY } from '../tools/webBuild.mjs';
 
 const { values: options } = parseArgs({
   options: {

@@ -55,13 +55,14 @@
 // --unlinked-trips N (default 2 each), --linked-trips N (default 3), --timeout MS (per run,
 // default 30000), --only first|unlinked|linked (one kind of start; may be given more than
 // once), --port N (this build's development server; a free one unless given), --baseline DIR.
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 
-import { launchChromium } from './chromium.mjs';
-import { median, pad, portOption, wholeNumberOptions } from './benchmark.mjs';
-import { cacheRoot, projectRoot } from './webBuild.mjs';
+import { launchChromium } from '../tools/chromium.mjs';
+import { median, pad, portOption, wholeNumberOptions } from '../tools/benchmark.mjs';
+import { cacheRoot, projectRoot } from '../tools/webBuild.mjs';
 
 const { values: options } = parseArgs({
   options: {
@@ -125,7 +126,7 @@ const starts = [
       if (!carriesToken(log)) {
         throw new Error(
           'The linked start was not linked: no request carried X-CRM-token. ' +
-            'Adjust linkedStorageEntries in e2e/appStorage.mjs to the way the app keeps its credentials.',
+            'Adjust linkedStorageEntries in tools/appStorage.mjs to the way the app keeps its credentials.',
         );
       }
     },
@@ -207,9 +208,13 @@ async function measure(browser, build, start) {
 
 /** A build of the checkout at `root`: built and served by that checkout's own scripts. */
 async function serveBuild(name, root, buildPort) {
-  const scripts = (file) => import(pathToFileURL(path.join(root, file)).href);
-  const { buildAndServe } = await scripts('scripts/webBuild.mjs');
-  const storage = await scripts('e2e/appStorage.mjs');
+  // A checkout from before the shared helpers moved to tools/ keeps them in scripts/ and e2e/.
+  const helper = (file, formerDir) => {
+    const moved = path.join(root, 'tools', file);
+    return import(pathToFileURL(existsSync(moved) ? moved : path.join(root, formerDir, file)).href);
+  };
+  const { buildAndServe } = await helper('webBuild.mjs', 'scripts');
+  const storage = await helper('appStorage.mjs', 'e2e');
   const server = await buildAndServe({
     name: `bench-${name}`,
     port: buildPort,

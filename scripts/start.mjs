@@ -1,8 +1,8 @@
 // `npm start`: builds the web app against the development server (with its demo data),
 // serves both from one address on 127.0.0.1 and keeps running until Ctrl-C.
 // PORT chooses the port; otherwise a free one is picked.
-import { formatBirthday, readDemoLogin } from './demoLogin.mjs';
-import { buildAndServe } from './webBuild.mjs';
+import { formatBirthday, readDemoLogin } from '../tools/demoLogin.mjs';
+import { buildAndServe } from '../tools/webBuild.mjs';
 
 async function main() {
   const port = process.env.PORT ? Number(process.env.PORT) : undefined;

@@ -1,4 +1,4 @@
-import { seedSubUsers, subUserEntry } from '../appStorage.mjs';
+import { seedSubUsers, subUserEntry } from '../../tools/appStorage.mjs';
 import { scenario } from '../harness.mjs';
 import {
   api,

@@ -3,8 +3,8 @@ import { randomBytes } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { projectRoot } from '../../scripts/webBuild.mjs';
-import { seedSubUsers, subUserEntry } from '../appStorage.mjs';
+import { projectRoot } from '../../tools/webBuild.mjs';
+import { seedSubUsers, subUserEntry } from '../../tools/appStorage.mjs';
 import { scenario } from '../harness.mjs';
 import { collectAlerts, expectApiCount, screenshotWithAlert } from '../helpers.mjs';
 import { saveShot } from '../shots.mjs';

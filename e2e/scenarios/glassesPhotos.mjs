@@ -2,7 +2,7 @@ import { Buffer } from 'node:buffer';
 import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 
-import { projectRoot } from '../../scripts/webBuild.mjs';
+import { projectRoot } from '../../tools/webBuild.mjs';
 import { scenario } from '../harness.mjs';
 import { api, header, headerButton, openPinnedHistory, screenshotWithAlert } from '../helpers.mjs';
 

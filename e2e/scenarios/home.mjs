@@ -1,4 +1,4 @@
-import { linkedStorageEntries, seedStorage, seedSubUsers, subUserEntry } from '../appStorage.mjs';
+import { linkedStorageEntries, seedStorage, seedSubUsers, subUserEntry } from '../../tools/appStorage.mjs';
 import { scenario } from '../harness.mjs';
 import { api, button, CUSTOMER_HEADERS, eventCodes, expectApiCount, headersOf, KEY } from '../helpers.mjs';
 import { decodeQrCodes } from '../qrDecode.mjs';

@@ -4,8 +4,8 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { chromiumArgs, findChromium } from '../../scripts/chromium.mjs';
-import { projectRoot } from '../../scripts/webBuild.mjs';
+import { chromiumArgs, findChromium } from '../../tools/chromium.mjs';
+import { projectRoot } from '../../tools/webBuild.mjs';
 import { writeQrY4m } from '../fixtures/qrVideo.mjs';
 import { createScenarioContext, scenario } from '../harness.mjs';
 import { api, CUSTOMER_HEADERS, eventCodes, isoDay, KEY, QR_HEADERS, typeAndLeave } from '../helpers.mjs';

@@ -20,18 +20,22 @@ import {
   showApp,
   topicItem,
 } from '../screens/coupons/__tests__/fixtures';
-import { fakeStores, purchasedItem, registeredItem } from '../screens/glassesDetails/__tests__/fixtures';
-import { renderDetailsStack } from '../screens/glassesDetails/__tests__/screenHarness';
-import { last, settle } from '../screens/glassesDetails/__tests__/screenTestKit';
 import { makeHomeStores, renderHome } from '../screens/home/__tests__/fixtures';
 import { makeFakeStores as makeLinkingStores } from '../screens/linking/__tests__/fakeStores';
 import { inNavigation } from '../screens/linking/__tests__/renderHelpers';
 import { LinkingCustomerScreen } from '../screens/linking/LinkingCustomerScreen';
-import { NewGlassesButtonOnHeaderRight } from '../screens/purchaseHistory/NewGlassesButtonOnHeaderRight';
-import { PurchaseHistoryFilteringTab } from '../screens/purchaseHistory/PurchaseHistoryFilteringTab';
-import { SortButtonWithLabel } from '../screens/purchaseHistory/SortButtonWithLabel';
-import { purchasedGlasses, registeredGlasses } from '../screens/purchaseHistory/__tests__/fixtures';
-import { RegisteredGlassesScreen } from '../screens/registeredGlasses/RegisteredGlassesScreen';
+import {
+  fakeStores,
+  purchasedItem,
+  registeredItem,
+} from '../screens/purchaseHistory/details/__tests__/fixtures';
+import { renderDetailsStack } from '../screens/purchaseHistory/details/__tests__/screenHarness';
+import { last, settle } from '../screens/purchaseHistory/details/__tests__/screenTestKit';
+import { NewGlassesButtonOnHeaderRight } from '../screens/purchaseHistory/list/NewGlassesButtonOnHeaderRight';
+import { PurchaseHistoryFilteringTab } from '../screens/purchaseHistory/list/PurchaseHistoryFilteringTab';
+import { SortButtonWithLabel } from '../screens/purchaseHistory/list/SortButtonWithLabel';
+import { purchasedGlasses, registeredGlasses } from '../screens/purchaseHistory/list/__tests__/fixtures';
+import { RegisteredGlassesScreen } from '../screens/purchaseHistory/registered/RegisteredGlassesScreen';
 import { measurePressables, type MeasuredPressable } from './touchAreas';
 
 jest.mock('../platform/appInfo', () => ({

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   Modal,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -9,10 +8,10 @@ import {
   TouchableWithoutFeedback,
   useWindowDimensions,
   View,
-  type ViewStyle,
 } from 'react-native';
 
 import { colors } from '../config';
+import { noFocusRing } from '../platform/focusRing';
 
 export interface BaseModalProps {
   isOpen: boolean;
@@ -29,10 +28,6 @@ export interface BaseModalProps {
 
 const doNothing = () => {};
 
-// The band is only a tap target around the card. The browser build's modal hands it the focus as
-// the dialog comes up, which would draw the focus ring around the whole band.
-const noFocusRing = { outlineStyle: 'none' } as unknown as ViewStyle;
-
 /**
  * The frame of every dialog. It never closes itself: the caller owns `isOpen`, and the
  * system's close request (Android back) is deliberately left unhandled.
@@ -47,11 +42,13 @@ export function BaseModal({
   children,
 }: BaseModalProps) {
   const { width } = useWindowDimensions();
+  // The band is only a tap target around the card. The browser build's modal hands it the focus as
+  // the dialog comes up, which would draw the focus ring around the whole band.
   return (
     <Modal visible={isOpen} transparent animationType="fade" hardwareAccelerated onShow={onShow}>
       <View style={styles.backdrop}>
         <TouchableWithoutFeedback testID="base-modal-frame" onPress={onPressCancel}>
-          <View style={[styles.band, Platform.OS === 'web' && noFocusRing]}>
+          <View style={[styles.band, noFocusRing]}>
             <View testID="base-modal-card" style={[styles.card, { width: width - 32 }]}>
               <ScrollView
                 style={styles.scroll}

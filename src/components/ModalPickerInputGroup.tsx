@@ -1,7 +1,8 @@
-import { useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '../config';
+import { KeyboardAvoidingDialog } from '../platform/keyboardAvoiding';
 import { BaseModal } from './BaseModal';
 import { Checkbox } from './Checkbox';
 import { FormLabel } from './FormLabel';
@@ -31,17 +32,6 @@ export interface ModalPickerInputGroupProps {
 const limitFreeText = (text: string): string => Array.from(text).slice(0, FREE_TEXT_MAX_LENGTH).join('');
 
 const splitChecked = (value: string): string[] => (value === '' ? [] : value.split(','));
-
-function DialogBody({ children }: { children: ReactNode }) {
-  if (Platform.OS === 'ios') {
-    return (
-      <KeyboardAvoidingView behavior="position" style={styles.body}>
-        {children}
-      </KeyboardAvoidingView>
-    );
-  }
-  return <View style={styles.body}>{children}</View>;
-}
 
 export function ModalPickerInputGroup({
   label,
@@ -118,7 +108,7 @@ export function ModalPickerInputGroup({
         onPressDelete={withDelete ? pressDelete : undefined}
       />
       <BaseModal isOpen={isOpen}>
-        <DialogBody>
+        <KeyboardAvoidingDialog style={styles.body}>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
             <Text style={styles.heading}>{`${label}を選択`}</Text>
             {options.map((option) =>
@@ -149,7 +139,7 @@ export function ModalPickerInputGroup({
             </View>
             <UnderlineButton title="閉じる" onPress={() => setOpen(false)} />
           </ScrollView>
-        </DialogBody>
+        </KeyboardAvoidingDialog>
       </BaseModal>
     </View>
   );

@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../config';
+import { footerLayout } from '../platform/footerLayout';
 import {
   PlatformWebView,
   type PlatformWebViewHandle,
@@ -14,8 +15,6 @@ export interface WebViewTemplateProps {
   /** The address to load. */
   url: string;
 }
-
-const FOOTER_BASE_HEIGHT = Platform.select({ ios: 60, default: 70 });
 
 /** A web page filling the sheet above the footer with back, forward and reload. */
 export function WebViewTemplate({ url }: WebViewTemplateProps) {
@@ -42,7 +41,7 @@ export function WebViewTemplate({ url }: WebViewTemplateProps) {
         style={[
           styles.footer,
           {
-            height: FOOTER_BASE_HEIGHT + insets.bottom,
+            height: footerLayout.baseHeight + insets.bottom,
             paddingBottom: insets.bottom > 0 ? insets.bottom : 8,
           },
         ]}

@@ -2,10 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { injectable } from 'inversify';
 
 import { secureStore } from '../platform/secureStore';
-import type { IStorageService } from '../types';
-
-/** Keys whose entries hold customer tokens (or say whose they are); they live in the protected store. */
-const PROTECTED_KEYS: ReadonlySet<string> = new Set(['credentials', 'sub_users', 'sub_users_owner']);
+import { PROTECTED_STORAGE_KEYS, type IStorageService } from '../types';
 
 /**
  * The protected store may refuse values above 2048 bytes, so longer values are split into
@@ -71,7 +68,7 @@ export class KeyValueStorageGateway implements IStorageService {
   private _queues = new Map<string, Promise<unknown>>();
 
   async setItem(key: string, value: string): Promise<void> {
-    if (!PROTECTED_KEYS.has(key)) {
+    if (!PROTECTED_STORAGE_KEYS.has(key)) {
       await AsyncStorage.setItem(key, value);
       return;
     }
@@ -82,7 +79,7 @@ export class KeyValueStorageGateway implements IStorageService {
   }
 
   async getItem(key: string): Promise<string> {
-    if (!PROTECTED_KEYS.has(key)) return (await AsyncStorage.getItem(key)) ?? '';
+    if (!PROTECTED_STORAGE_KEYS.has(key)) return (await AsyncStorage.getItem(key)) ?? '';
     return this._enqueue(key, async () => {
       const protectedValue = await this._readProtected(key);
       if (protectedValue) return protectedValue;
@@ -91,7 +88,7 @@ export class KeyValueStorageGateway implements IStorageService {
   }
 
   async removeItem(key: string): Promise<void> {
-    if (!PROTECTED_KEYS.has(key)) {
+    if (!PROTECTED_STORAGE_KEYS.has(key)) {
       await AsyncStorage.removeItem(key);
       return;
     }

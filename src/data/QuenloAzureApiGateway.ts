@@ -2,7 +2,7 @@ import { create as createAxiosClient, isAxiosError, type AxiosInstance, type Met
 import { inject, injectable } from 'inversify';
 
 import { AppConfig } from '../config';
-import { ServiceIdentifiers as ID } from '../di/ServiceIdentifiers';
+import { ServiceIdentifiers as ID } from '../types/ServiceIdentifiers';
 import type {
   FetchPaginatedPurchaseHistoriesInput,
   FetchPaginatedRegisteredGlassesInput,

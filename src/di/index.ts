@@ -1,2 +1,2 @@
-export { ServiceIdentifiers, type ServiceIdentifier } from './ServiceIdentifiers';
+export { ServiceIdentifiers, type ServiceIdentifier } from '../types/ServiceIdentifiers';
 export { StoresProvider, useErrorsStore, useStores } from './StoresContext';

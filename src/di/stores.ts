@@ -11,7 +11,7 @@ import type {
   IUserStore,
 } from '../types';
 import { container } from './container';
-import { ServiceIdentifiers as ID } from './ServiceIdentifiers';
+import { ServiceIdentifiers as ID } from '../types/ServiceIdentifiers';
 
 /** The stores the screens use. */
 export interface RootStores {

@@ -3,11 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 
 import { useStores } from '../di';
-import { PurchasedGlassesScreen } from '../screens/glassesDetails';
 import { LinkingCustomerScreen } from '../screens/linking';
-import { NewGlassesButtonOnHeaderRight, PurchaseHistoryScreen } from '../screens/purchaseHistory';
-import { QuestionnaireCompletedScreen } from '../screens/questionnaire';
-import { RegisteredGlassesScreen } from '../screens/registeredGlasses';
+import { PurchasedGlassesScreen } from '../screens/purchaseHistory/details';
+import { NewGlassesButtonOnHeaderRight, PurchaseHistoryScreen } from '../screens/purchaseHistory/list';
+import { QuestionnaireCompletedScreen } from '../screens/purchaseHistory/questionnaire';
+import { RegisteredGlassesScreen } from '../screens/purchaseHistory/registered';
 import { RouteNames } from '../types';
 import { useFromHomeScreen } from '../utils';
 import { glassesDetailsRoutes } from './glassesDetailsRoutes';

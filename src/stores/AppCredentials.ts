@@ -1,22 +1,24 @@
 import { inject, injectable } from 'inversify';
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import { ServiceIdentifiers as ID } from '../di/ServiceIdentifiers';
-import type {
-  AppCredentialsInitializeInput,
-  IAppCredentials,
-  IBaseAppCredentials,
-  IStorageService,
+import { ServiceIdentifiers as ID } from '../types/ServiceIdentifiers';
+import {
+  StoredRecords,
+  type AppCredentialsInitializeInput,
+  type IAppCredentials,
+  type IBaseAppCredentials,
+  type IStorageService,
+  type StoredValue,
 } from '../types';
 
 /** Keys under which earlier versions of the app kept the customer number and token in the clear. */
-const LEGACY_CUSTOMER_ID_KEY = 'customerId';
-const LEGACY_CUSTOMER_TOKEN_KEY = 'customerToken';
+const LEGACY_CUSTOMER_ID_KEY = StoredRecords.legacyCustomerId.key;
+const LEGACY_CUSTOMER_TOKEN_KEY = StoredRecords.legacyCustomerToken.key;
 
 /** The main user's linking credentials and the device id. */
 @injectable()
 export class AppCredentials implements IAppCredentials {
-  static readonly CREDENTIALS_STORAGE_KEY = 'credentials';
+  static readonly CREDENTIALS_STORAGE_KEY = StoredRecords.credentials.key;
 
   @inject(ID.IStorageService) storageService!: IStorageService;
 
@@ -86,7 +88,7 @@ export class AppCredentials implements IAppCredentials {
   async update(credentials: IBaseAppCredentials): Promise<void> {
     this._setBase(credentials);
     // Stored with the keys in this order; a missing value is written as null.
-    const stored = {
+    const stored: StoredValue<typeof StoredRecords.credentials> = {
       customerId: this.customerId ?? null,
       phoneNumber: this.phoneNumber ?? null,
       birthday: this.birthday ?? null,

@@ -1,8 +1,9 @@
 import { inject, injectable } from 'inversify';
 import { action, makeObservable, observable } from 'mobx';
 
-import { ServiceIdentifiers as ID } from '../di/ServiceIdentifiers';
+import { ServiceIdentifiers as ID } from '../types/ServiceIdentifiers';
 import type { IErrorsStore, IFetchNewsUseCase, INewsStore, NewsArticle } from '../types';
+import { LatestFetchRuns } from './LatestFetchRuns';
 
 /** The news articles of the home screen, replaced whole by every fetch. */
 @injectable()
@@ -11,28 +12,37 @@ export class NewsStore implements INewsStore {
   @inject(ID.IErrorsStore) errorsStore!: IErrorsStore;
 
   newsArticles: NewsArticle[] = [];
+  isFetching = false;
 
-  /** Bumped by every fetch; only the answer of the latest one is kept. */
-  private _generation = 0;
+  private readonly _runs = new LatestFetchRuns((isRunning) => this._updateFetchingStatus(isRunning));
 
   constructor() {
-    makeObservable<NewsStore, '_updateNewsArticles'>(this, {
+    makeObservable<NewsStore, '_updateNewsArticles' | '_updateFetchingStatus'>(this, {
       newsArticles: observable.ref,
+      isFetching: observable,
       _updateNewsArticles: action,
+      _updateFetchingStatus: action,
     });
   }
 
   async fetchAll(): Promise<void> {
-    const generation = ++this._generation;
-    const output = await this.fetchNewsUseCase.handle({});
     // The home screen starts a fetch on every focus and user change without waiting, so an
-    // earlier answer may arrive last: it would show the previous user's articles.
-    if (generation !== this._generation) return;
-    this._updateNewsArticles(output.newsArticles);
-    this.errorsStore.handle(output.error);
+    // earlier answer may arrive last: only the latest fetch's answer (and error) is kept, lest
+    // the previous user's articles show.
+    await this._runs.run(
+      () => this.fetchNewsUseCase.handle({}),
+      (output) => {
+        this._updateNewsArticles(output.newsArticles);
+        this.errorsStore.handle(output.error);
+      },
+    );
   }
 
   private _updateNewsArticles(newsArticles: NewsArticle[]): void {
     this.newsArticles = newsArticles;
+  }
+
+  private _updateFetchingStatus(isFetching: boolean): void {
+    this.isFetching = isFetching;
   }
 }

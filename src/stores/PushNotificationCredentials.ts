@@ -1,7 +1,7 @@
 import { inject, injectable } from 'inversify';
 import { action, makeObservable, observable } from 'mobx';
 
-import { ServiceIdentifiers as ID } from '../di/ServiceIdentifiers';
+import { ServiceIdentifiers as ID } from '../types/ServiceIdentifiers';
 import { appInfo } from '../platform/appInfo';
 import { notificationResponses } from '../platform/notifications';
 import { pushPlatform } from '../platform/push';

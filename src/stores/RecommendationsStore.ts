@@ -1,7 +1,7 @@
 import { inject, injectable } from 'inversify';
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import { ServiceIdentifiers as ID } from '../di/ServiceIdentifiers';
+import { ServiceIdentifiers as ID } from '../types/ServiceIdentifiers';
 import type {
   FetchRecommendationsOutput,
   IErrorsStore,

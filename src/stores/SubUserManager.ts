@@ -1,16 +1,18 @@
 import { inject, injectable } from 'inversify';
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import { ServiceIdentifiers as ID } from '../di/ServiceIdentifiers';
-import type {
-  IBaseAppCredentials,
-  IBaseCustomerProfile,
-  ICustomerProfileFactory,
-  IStorageService,
-  ISubUser,
-  ISubUserBase,
-  ISubUserFactory,
-  ISubUserManager,
+import { ServiceIdentifiers as ID } from '../types/ServiceIdentifiers';
+import {
+  StoredRecords,
+  type IBaseAppCredentials,
+  type IBaseCustomerProfile,
+  type ICustomerProfileFactory,
+  type IStorageService,
+  type ISubUser,
+  type ISubUserBase,
+  type ISubUserFactory,
+  type ISubUserManager,
+  type StoredValue,
 } from '../types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -35,9 +37,9 @@ const isStoredSubUser = (
 /** The registered sub-users, which of them is active, and their stored list "sub_users". */
 @injectable()
 export class SubUserManager implements ISubUserManager {
-  static readonly STORAGE_KEY = 'sub_users';
+  static readonly STORAGE_KEY = StoredRecords.subUsers.key;
   /** The main customer number a list kept over an unlinking belongs to. */
-  static readonly OWNER_STORAGE_KEY = 'sub_users_owner';
+  static readonly OWNER_STORAGE_KEY = StoredRecords.subUsersOwner.key;
 
   @inject(ID.IStorageService) storageService!: IStorageService;
   @inject(ID.ISubUserFactory) subUserFactory!: ISubUserFactory;
@@ -154,7 +156,8 @@ export class SubUserManager implements ISubUserManager {
   }
 
   private async _save(): Promise<void> {
-    await this.storageService.setItem(SubUserManager.STORAGE_KEY, JSON.stringify(this.baseUsers));
+    const stored: StoredValue<typeof StoredRecords.subUsers> = this.baseUsers;
+    await this.storageService.setItem(SubUserManager.STORAGE_KEY, JSON.stringify(stored));
   }
 
   private _setUsers(users: readonly ISubUser[]): void {

@@ -1,7 +1,7 @@
 import { inject, injectable } from 'inversify';
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import { ServiceIdentifiers as ID } from '../di/ServiceIdentifiers';
+import { ServiceIdentifiers as ID } from '../types/ServiceIdentifiers';
 import { analytics, type AnalyticsParams } from '../platform/analytics';
 import { crashReports } from '../platform/crashReports';
 import {
@@ -61,11 +61,16 @@ export class UserStore implements IUserStore {
    * or clearing the user clears it.
    */
   hasCustomerProfileFetchFailed = false;
+  /** A read of the back-linked users is under way. */
+  isFetchingBacklinkedUsers = false;
 
   readonly _validationRules: ValidationRules;
   private _subUserRestore: Promise<void> | undefined = undefined;
   private readonly _profileReads = new LatestFetchRuns((isRunning) =>
     this._updateFetchingCustomerProfile(isRunning),
+  );
+  private readonly _backlinkReads = new LatestFetchRuns((isRunning) =>
+    this._updateFetchingBacklinkedUsers(isRunning),
   );
 
   constructor(
@@ -103,6 +108,7 @@ export class UserStore implements IUserStore {
       | '_removeBacklinkedUser'
       | '_updateFetchingCustomerProfile'
       | '_updateCustomerProfileFetchFailed'
+      | '_updateFetchingBacklinkedUsers'
     >(this, {
       customerProfile: observable.ref,
       linkingProcedureStatus: observable,
@@ -112,6 +118,7 @@ export class UserStore implements IUserStore {
       backlinkedUsers: observable.ref,
       isFetchingCustomerProfile: observable,
       hasCustomerProfileFetchFailed: observable,
+      isFetchingBacklinkedUsers: observable,
       mainUserId: computed,
       mainUserGuid: computed,
       mainUserDisplayName: computed,
@@ -139,6 +146,7 @@ export class UserStore implements IUserStore {
       _removeBacklinkedUser: action,
       _updateFetchingCustomerProfile: action,
       _updateCustomerProfileFetchFailed: action,
+      _updateFetchingBacklinkedUsers: action,
     });
     this._validationRules = buildValidationRules();
     this.validateUseCase.setRules(this._validationRules);
@@ -268,18 +276,22 @@ export class UserStore implements IUserStore {
     let isLatest = false;
     const output = await this._profileReads.run(
       () => this.fetchCustomerUseCase.handle(),
-      (answer) => {
+      async (answer) => {
         isLatest = true;
         this._setCustomerProfile(answer.customerProfile);
         // An answer without a customer number is no profile either.
         this._updateCustomerProfileFetchFailed(isFailure(answer.error) || !this.customerProfile.customerId);
+        this.errorsStore.handle(answer.error);
+        // The read counts as running until the ended provisional link is undone: no card offers
+        // to read it again meanwhile, and the screens keep their spinner.
+        if (answer.error.errorCode === 'TMP_USER_EXPIRED') {
+          await this.unlinkCustomer();
+          this._updateCustomerProfileStatus(CustomerProfileStatus.Expired);
+        }
       },
     );
-    this.errorsStore.handle(output.error);
-    if (isLatest && output.error.errorCode === 'TMP_USER_EXPIRED') {
-      await this.unlinkCustomer();
-      this._updateCustomerProfileStatus(CustomerProfileStatus.Expired);
-    }
+    // A dropped answer still tells its error.
+    if (!isLatest) this.errorsStore.handle(output.error);
     return output;
   }
 
@@ -367,8 +379,11 @@ export class UserStore implements IUserStore {
   }
 
   async fetchBacklinkedUsers(): Promise<void> {
-    const output = await this.fetchBacklinkedUsersUseCase.handle();
-    this._updateBacklinkedUsers(output.backlinkedUsers ?? []);
+    // Only the read started last sets the list.
+    const output = await this._backlinkReads.run(
+      () => this.fetchBacklinkedUsersUseCase.handle(),
+      (answer) => this._updateBacklinkedUsers(answer.backlinkedUsers ?? []),
+    );
     if (isFailure(output.error)) this.errorsStore.handle(output.error);
   }
 
@@ -445,5 +460,9 @@ export class UserStore implements IUserStore {
 
   private _updateCustomerProfileFetchFailed(hasFailed: boolean): void {
     this.hasCustomerProfileFetchFailed = hasFailed;
+  }
+
+  private _updateFetchingBacklinkedUsers(isFetching: boolean): void {
+    this.isFetchingBacklinkedUsers = isFetching;
   }
 }

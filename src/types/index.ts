@@ -1,5 +1,7 @@
 export * from './enums';
 export * from './RouteNames';
+export * from './ServiceIdentifiers';
+export * from './storedRecords';
 export * from './AnalyticsEventNames';
 export * from './AppError';
 export * from './interfaces/core';

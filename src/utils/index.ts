@@ -10,4 +10,5 @@ export {
 export { leadingCodeUnits } from './text';
 export { insetsToMinimum, MIN_TOUCH_SIZE, type Insets } from './touchInsets';
 export { useFromHomeScreen } from './useFromHomeScreen';
+export { useScreenTask, type ScreenTask, type ScreenTaskOptions } from './useScreenTask';
 export { formatWrittenDate, parseWrittenDate } from './writtenDate';

@@ -1,6 +1,7 @@
-import { Platform, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { randomUUID } from '../platform/crypto';
+import { photosAppName } from '../platform/photosAppName';
 
 const noImage = require('../assets/images/noimage-small.png');
 
@@ -12,7 +13,7 @@ export const getPercentDiffNumberFromNumber = (part: number, whole: number): num
 
 export const getPercentFromNumber = (percent: number, whole: number): number => (whole / 100) * percent;
 
-export const getPhotosAppName = (): string => (Platform.OS === 'ios' ? '写真' : 'フォト');
+export const getPhotosAppName = (): string => photosAppName;
 
 export const getUUID = (): string => randomUUID();
 

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import * as focusRing from '../../platform/focusRing';
+import { noFocusRing as browserNoFocusRing } from '../../platform/focusRing/index.web';
 import { BaseModal } from '../BaseModal';
 import { SimpleModal } from '../SimpleModal';
 
@@ -38,14 +40,14 @@ describe('BaseModal', () => {
   });
 
   it('draws no focus ring around the band in the browser build, where the band gets the focus', () => {
-    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    const ring = jest.replaceProperty(focusRing, 'noFocusRing', browserNoFocusRing);
     try {
       renderModal();
       expect(StyleSheet.flatten(screen.getByTestId('base-modal-frame').props.style)).toMatchObject({
         outlineStyle: 'none',
       });
     } finally {
-      os.restore();
+      ring.restore();
     }
   });
 

@@ -1,19 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import { settings } from '../../config';
 import { StoresProvider } from '../../di';
 import type { RootStores } from '../../di/stores';
-import { storeLink } from '../../platform/storeLink';
 import { UpdateRequiredModal } from '../UpdateRequiredModal';
 
 const stores = { uiStore: { latestVersion: '2.10.0-rc1' } } as unknown as RootStores;
-const originalOS = Platform.OS;
-
-function setOS(os: typeof Platform.OS) {
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-}
-
 describe('UpdateRequiredModal', () => {
   let openURL: jest.SpyInstance;
   beforeEach(() => {
@@ -21,11 +14,10 @@ describe('UpdateRequiredModal', () => {
   });
   afterEach(() => {
     openURL.mockRestore();
-    setOS(originalOS);
   });
 
   it('names the latest version as sent, opens the store page and stays open', () => {
-    setOS('ios');
+    // jest runs as iOS, whose store page is the App Store's (each platform's page: storeLink's test).
     render(
       <StoresProvider stores={stores}>
         <UpdateRequiredModal isOpen />
@@ -54,20 +46,5 @@ describe('UpdateRequiredModal', () => {
       </StoresProvider>,
     );
     expect(screen.queryByText('ストアへ移動する')).toBeNull();
-  });
-
-  it.each<[typeof Platform.OS, string]>([
-    ['ios', settings.appStoreUrl],
-    ['android', settings.googlePlayUrl],
-    ['web', settings.googlePlayUrl],
-  ])('on %s the store page is %s', async (os, url) => {
-    setOS(os);
-    await expect(storeLink.openAppStorePage()).resolves.toBe(true);
-    expect(openURL).toHaveBeenCalledWith(url);
-  });
-
-  it('reports a store page the system could not open, without throwing', async () => {
-    openURL.mockRejectedValue(new Error('no handler'));
-    await expect(storeLink.openAppStorePage()).resolves.toBe(false);
   });
 });

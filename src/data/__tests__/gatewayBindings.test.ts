@@ -4,7 +4,7 @@ import 'reflect-metadata';
 import { Container } from 'inversify';
 
 import { gatewayServiceIdentifiers, bindGateway } from '../../di/bindings/gateway';
-import { ServiceIdentifiers as ID } from '../../di/ServiceIdentifiers';
+import { ServiceIdentifiers as ID } from '../../types/ServiceIdentifiers';
 import { QuenloAzureApiGateway } from '../QuenloAzureApiGateway';
 
 jest.mock('../../config', () => ({

@@ -3,7 +3,10 @@ import 'reflect-metadata';
 import { create as createAxiosClient } from 'axios';
 import { Container } from 'inversify';
 
-import { ServiceIdentifiers as ID } from '../../di/ServiceIdentifiers';
+import { DEMO_BIRTHDAY, DEMO_CUSTOMER_ID, DEMO_PHONE } from '../../../dev-server/src/demoData';
+import { startDevServer, type DevServer } from '../../../dev-server/src/server';
+import { AppConfig } from '../../config';
+import { ServiceIdentifiers as ID } from '../../types/ServiceIdentifiers';
 import type { IAppCredentials, IBaseAppCredentials, ISubUserManager } from '../../types';
 import { QuenloAzureApiGateway } from '../QuenloAzureApiGateway';
 
@@ -127,4 +130,92 @@ export async function failureOf(promise: Promise<unknown>): Promise<Record<strin
     return error as Record<string, unknown>;
   }
   throw new Error('expected the request to fail');
+}
+
+/** The demo customer's sister: same phone, her own customer number; the tests make her a sub-user. */
+export const SISTER: IBaseAppCredentials = {
+  customerId: '202401000002',
+  phoneNumber: DEMO_PHONE,
+  birthday: '19831103',
+};
+
+/** One test file's development server and the helpers that need it (filled in before its first test). */
+export interface DevServerFixture {
+  server: DevServer;
+  control: ReturnType<typeof controlOf>;
+  /** The subscription key the server asks for, set in the gateway's settings. */
+  key: string;
+  /** A gateway whose main user is the linked demo customer; the request log starts empty. */
+  linkedHarness(): Promise<Harness & { mainToken: string }>;
+  /** The linked demo customer with her sister registered and active as a sub-user. */
+  subUserHarness(): Promise<Harness & { mainToken: string; subCredentials: IBaseAppCredentials }>;
+  /** The one logged request whose path ends with `path`, failing the test on none or more. */
+  onlyRequest(path: string): Promise<LoggedRequest>;
+}
+
+/** How a test file that talks to the development server runs. */
+export interface DevServerOptions {
+  /** The file's time limit per test (jest.setTimeout), where each test makes several round trips. */
+  testTimeout?: number;
+}
+
+/**
+ * Starts the development server for the calling test file, points the gateway's settings at it
+ * and resets its data before each test. The file mocks '../../config' itself, where jest hoists it.
+ */
+export function setUpDevServer(options: DevServerOptions = {}): DevServerFixture {
+  if (options.testTimeout !== undefined) jest.setTimeout(options.testTimeout);
+  const fixture: DevServerFixture = {
+    server: undefined as unknown as DevServer,
+    control: undefined as unknown as ReturnType<typeof controlOf>,
+    key: '',
+    async linkedHarness() {
+      const harness = makeHarness();
+      const answer = await harness.gateway.linkCustomer(DEMO_CUSTOMER_ID, DEMO_PHONE, DEMO_BIRTHDAY);
+      const mainToken = String(answer.token);
+      harness.credentials.link({
+        customerId: DEMO_CUSTOMER_ID,
+        phoneNumber: DEMO_PHONE,
+        birthday: DEMO_BIRTHDAY,
+        token: mainToken,
+      });
+      await fixture.control.clearLog();
+      return { ...harness, mainToken };
+    },
+    async subUserHarness() {
+      const harness = await fixture.linkedHarness();
+      const link = await harness.gateway.linkCustomer(
+        SISTER.customerId,
+        SISTER.phoneNumber,
+        SISTER.birthday,
+        harness.mainToken,
+      );
+      const subCredentials = { ...SISTER, token: String(link.token) };
+      harness.subUsers.activeUser = { credentials: subCredentials };
+      await fixture.control.clearLog();
+      return { ...harness, subCredentials };
+    },
+    async onlyRequest(path) {
+      const entries = await fixture.control.requests(path);
+      expect(entries).toHaveLength(1);
+      return entries[0];
+    },
+  };
+
+  beforeAll(async () => {
+    fixture.server = await startDevServer({ port: 0 });
+    fixture.control = controlOf(fixture.server.url);
+    fixture.key = fixture.server.subscriptionKey;
+    Object.assign(AppConfig.quenloAzureApi, { host: fixture.server.url, subscriptionKey: fixture.key });
+  });
+
+  afterAll(async () => {
+    await fixture.server.close();
+  });
+
+  beforeEach(async () => {
+    await fixture.control.reset();
+  });
+
+  return fixture;
 }

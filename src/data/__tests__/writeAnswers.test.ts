@@ -1,46 +1,13 @@
 /** @jest-environment node */
-import { AppConfig } from '../../config';
-import { DEMO_BIRTHDAY, DEMO_CUSTOMER_ID, DEMO_PHONE } from '../../../dev-server/src/demoData';
-import { startDevServer, type DevServer } from '../../../dev-server/src/server';
 import type { IBaseRegisteredGlasses } from '../../types';
 import type { QuenloAzureApiGateway } from '../QuenloAzureApiGateway';
 
-import { controlOf, failureOf, makeHarness, type Fault } from './gatewayHarness';
+import { failureOf, setUpDevServer, type Fault } from './gatewayHarness';
 
-// The gateway reads its settings when it is made; tests point them at the development server.
-jest.mock('../../config', () => ({
-  AppConfig: { quenloAzureApi: { host: 'http://127.0.0.1:9', basePath: '/api', subscriptionKey: '' } },
-}));
+// The gateway reads its settings when it is made; setUpDevServer points them at the development server.
+jest.mock('../../config', () => ({ AppConfig: { quenloAzureApi: { basePath: '/api' } } }));
 
-let server: DevServer;
-let control: ReturnType<typeof controlOf>;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-  control = controlOf(server.url);
-  Object.assign(AppConfig.quenloAzureApi, { host: server.url, subscriptionKey: server.subscriptionKey });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await control.reset();
-});
-
-async function linkedGateway(): Promise<{ gateway: QuenloAzureApiGateway; token: string }> {
-  const harness = makeHarness();
-  const answer = await harness.gateway.linkCustomer(DEMO_CUSTOMER_ID, DEMO_PHONE, DEMO_BIRTHDAY);
-  const token = String(answer.token);
-  harness.credentials.link({
-    customerId: DEMO_CUSTOMER_ID,
-    phoneNumber: DEMO_PHONE,
-    birthday: DEMO_BIRTHDAY,
-    token,
-  });
-  return { gateway: harness.gateway, token };
-}
+const dev = setUpDevServer();
 
 const EXTENSIONS = { ext1: 'jpeg', ext2: 'jpeg', ext3: 'jpeg' };
 const REGISTRATION = { retailer: '他店', useCase: '読書用', purchasedDate: '2026-01-02', ...EXTENSIONS };
@@ -86,26 +53,25 @@ const NO_RECORDS: [string, Partial<Fault>][] = [
 describe('writes whose answer becomes the stored glasses', () => {
   describe.each(WRITES)('%s (%s %s)', (_what, method, path, write) => {
     it.each(NO_RECORDS)('fails on a 200 answer that is %s, naming no secret', async (_answer, fault) => {
-      const { gateway, token } = await linkedGateway();
-      await control.clearLog();
-      await control.fault({ method, path, status: 200, count: 1, ...fault });
+      const { gateway, mainToken } = await dev.linkedHarness();
+      await dev.control.fault({ method, path, status: 200, count: 1, ...fault });
 
       const failure = await failureOf(write(gateway));
 
       // Sent once and answered, yet not stored as far as the app can tell: no record comes back.
-      expect(await control.requests(path)).toHaveLength(1);
+      expect(await dev.control.requests(path)).toHaveLength(1);
       expect(failure).toBeInstanceOf(Error);
       expect(failure.response).toBeUndefined();
       const told = JSON.stringify({ ...failure, message: failure.message, stack: failure.stack });
-      expect(told).not.toContain(server.subscriptionKey);
-      expect(told).not.toContain(token);
+      expect(told).not.toContain(dev.key);
+      expect(told).not.toContain(mainToken);
       expect(told).not.toContain('Service Unavailable');
     });
   });
 
   it('takes a record that carries its id, keeping what the answer holds', async () => {
-    const { gateway } = await linkedGateway();
-    await control.fault({
+    const { gateway } = await dev.linkedHarness();
+    await dev.control.fault({
       method: 'POST',
       path: '/api/ext_buy',
       status: 200,

@@ -1,5 +1,5 @@
 import { createContainer } from '../container';
-import { ServiceIdentifiers } from '../ServiceIdentifiers';
+import { ServiceIdentifiers } from '../../types/ServiceIdentifiers';
 import { createStores } from '../stores';
 
 describe('the app container', () => {

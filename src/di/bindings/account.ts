@@ -16,7 +16,7 @@ import { UnregisterPushTokenInteractor } from '../../domain/usecases/account/Unr
 import { UpdateCustomerInteractor } from '../../domain/usecases/account/UpdateCustomerInteractor';
 import { ValidateInteractor } from '../../domain/usecases/account/ValidateInteractor';
 import { PushNotificationCredentials } from '../../stores/PushNotificationCredentials';
-import { ServiceIdentifiers as ID } from '../ServiceIdentifiers';
+import { ServiceIdentifiers as ID } from '../../types/ServiceIdentifiers';
 
 export function bindAccount(container: Container): void {
   container.bind(ID.IRestoreCredentialsUseCase2).to(RestoreCredentialsInteractor2);

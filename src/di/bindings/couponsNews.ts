@@ -16,7 +16,7 @@ import { CouponOrTopicStore } from '../../stores/CouponOrTopicStore';
 import { CouponsStore } from '../../stores/CouponsStore';
 import { NewsStore } from '../../stores/NewsStore';
 import { RecommendationsStore } from '../../stores/RecommendationsStore';
-import { ServiceIdentifiers as ID } from '../ServiceIdentifiers';
+import { ServiceIdentifiers as ID } from '../../types/ServiceIdentifiers';
 
 /** News, coupons and topics: their stores, use cases and factories. */
 export function bindCouponsNews(container: Container): void {

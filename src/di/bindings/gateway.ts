@@ -1,7 +1,7 @@
 import type { Container } from 'inversify';
 
 import { QuenloAzureApiGateway } from '../../data/QuenloAzureApiGateway';
-import { ServiceIdentifiers as ID } from '../ServiceIdentifiers';
+import { ServiceIdentifiers as ID } from '../../types/ServiceIdentifiers';
 
 /** The Quenlo gateway serves nine service interfaces, one instance (and one client) per identifier. */
 export const gatewayServiceIdentifiers = [

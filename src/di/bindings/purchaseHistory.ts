@@ -13,7 +13,7 @@ import { SubmitQuestionnaireInteractor } from '../../domain/usecases/purchaseHis
 import { UpdatePurchasedGlassesInteractor } from '../../domain/usecases/purchaseHistory/UpdatePurchasedGlassesInteractor';
 import { UpdateRegisteredGlassesInteractor } from '../../domain/usecases/purchaseHistory/UpdateRegisteredGlassesInteractor';
 import { PurchaseHistoryStore } from '../../stores/PurchaseHistoryStore';
-import { ServiceIdentifiers as ID } from '../ServiceIdentifiers';
+import { ServiceIdentifiers as ID } from '../../types/ServiceIdentifiers';
 
 export function bindPurchaseHistory(container: Container): void {
   container.bind(ID.IClearCacheUseCase).to(ClearCacheInteractor);

@@ -5,7 +5,7 @@ import { CustomerProfileFactory } from '../../domain/entities/CustomerProfileFac
 import { SubUserFactory } from '../../domain/entities/SubUserFactory';
 import { AppCredentials } from '../../stores/AppCredentials';
 import { SubUserManager } from '../../stores/SubUserManager';
-import { ServiceIdentifiers as ID } from '../ServiceIdentifiers';
+import { ServiceIdentifiers as ID } from '../../types/ServiceIdentifiers';
 
 export function bindStorage(container: Container): void {
   container.bind(ID.IStorageService).to(KeyValueStorageGateway);

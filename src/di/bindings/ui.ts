@@ -4,7 +4,7 @@ import { CheckAppVersionRequirementsInteractor } from '../../domain/usecases/ui/
 import { RestoreUIStatusesInteractor } from '../../domain/usecases/ui/RestoreUIStatusesInteractor';
 import { SaveUIStatusesInteractor } from '../../domain/usecases/ui/SaveUIStatusesInteractor';
 import { UIStore } from '../../stores/UIStore';
-import { ServiceIdentifiers as ID } from '../ServiceIdentifiers';
+import { ServiceIdentifiers as ID } from '../../types/ServiceIdentifiers';
 
 export function bindUi(container: Container): void {
   container.bind(ID.IUIStore).to(UIStore);

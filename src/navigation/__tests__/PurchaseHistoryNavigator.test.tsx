@@ -14,7 +14,7 @@ jest.mock('../../screens/linking', () => {
   const { Text } = require('react-native');
   return { LinkingCustomerScreen: () => <Text>LINKING SCREEN</Text> };
 });
-jest.mock('../../screens/purchaseHistory', () => {
+jest.mock('../../screens/purchaseHistory/list', () => {
   const { Button, Text } = require('react-native');
   return {
     PurchaseHistoryScreen: () => <Text>LIST SCREEN</Text>,

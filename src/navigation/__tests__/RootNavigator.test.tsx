@@ -31,7 +31,7 @@ jest.mock('../../screens/onBoarding/OnBoardingNavigator', () => {
   const { Text } = require('react-native');
   return { OnBoardingNavigator: () => <Text>ONBOARDING</Text> };
 });
-jest.mock('../../screens/newGlassesOnBoarding/NewGlassesOnBoardingNavigator', () => ({
+jest.mock('../../screens/purchaseHistory/newGlassesOnBoarding/NewGlassesOnBoardingNavigator', () => ({
   NewGlassesOnBoardingNavigator: () => null,
 }));
 function mockPage(name: string) {

@@ -5,3 +5,8 @@ export interface KeyboardAvoidingPageProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
+
+export interface KeyboardAvoidingFormProps extends KeyboardAvoidingPageProps {
+  /** False leaves the keyboard over the content; true unless given. */
+  enabled?: boolean;
+}

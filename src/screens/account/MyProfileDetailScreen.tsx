@@ -1,40 +1,25 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BaseTemplate, Spinner, UnderlineButton } from '../../components';
 import { colors } from '../../config';
 import { useStores } from '../../di';
-import { AnalyticsEventNames, RouteNames } from '../../types';
+import { AnalyticsEventNames } from '../../types';
 import { CustomerHeading } from './CustomerHeading';
 import { MainUserUnlinkingModals } from './MainUserUnlinkingModals';
 import { sendEvent } from './sendEvent';
 
 const stripePicture = require('./images/stripe.png');
 
-/** Opens the profile-change form; nothing on the detail screen offers it while the form is closed. */
-export function openUpdatingCustomerScreen(navigation: { navigate(name: string): void }): void {
-  navigation.navigate(RouteNames.UPDATING_CUSTOMER_SCREEN);
-}
-
 /** About the main user: member card, a maintenance notice and the way to unlink. */
 export const MyProfileDetailScreen = observer(function MyProfileDetailScreen() {
   const { userStore } = useStores();
-  const [isLoading, setLoading] = useState(false);
+  const isLoading = userStore.isFetchingCustomerProfile;
   const [isModalOpen, setModalOpen] = useState(false);
 
-  const mounted = useRef(true);
   useEffect(() => {
-    mounted.current = true;
-    if (userStore.isCustomerLinked) {
-      setLoading(true);
-      void Promise.allSettled([userStore.fetchCustomerProfile()]).then(() => {
-        if (mounted.current) setLoading(false);
-      });
-    }
-    return () => {
-      mounted.current = false;
-    };
+    if (userStore.isCustomerLinked) void Promise.allSettled([userStore.fetchCustomerProfile()]);
     // Only when the screen is mounted.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

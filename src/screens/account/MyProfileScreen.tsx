@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BaseTemplate, GuidedTour, Spinner, UnderlineButton, useDelayedTour } from '../../components';
@@ -17,26 +17,16 @@ const TOUR_DELAY_MS = 600;
 const MyProfileContent = observer(function MyProfileContent() {
   const { userStore, uiStore } = useStores();
   const navigation = useNavigation<{ navigate(name: string): void }>();
-  const [isLoading, setLoading] = useState(false);
   const isLinked = userStore.isCustomerLinked;
-
-  const mounted = useRef(true);
-  const latestLoad = useRef(0);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // The page waits for what it shows. A member card without a profile tells its own read (the
+  // retry of a failed one among them), so that read alone leaves the page up.
+  const isLoading =
+    userStore.isFetchingBacklinkedUsers ||
+    (userStore.isFetchingCustomerProfile && userStore.customerProfile.customerId !== '');
 
   useEffect(() => {
     if (!isLinked) return;
-    // Only the latest load ends the spinner; a load outlives a change of the link.
-    const load = ++latestLoad.current;
-    setLoading(true);
-    void Promise.allSettled([userStore.fetchCustomerProfile(), userStore.fetchBacklinkedUsers()]).then(() => {
-      if (mounted.current && load === latestLoad.current) setLoading(false);
-    });
+    void Promise.allSettled([userStore.fetchCustomerProfile(), userStore.fetchBacklinkedUsers()]);
   }, [isLinked, userStore]);
 
   // The tour's step lies in the body, which shows only once the profile has loaded.

@@ -1,6 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card, CardRow, MainButton } from '../../components';
@@ -8,7 +7,7 @@ import { colors } from '../../config';
 import { useStores } from '../../di';
 import { crashReports } from '../../platform/crashReports';
 import { RouteNames, type IBaseCustomerProfile } from '../../types';
-import { convertFromUtc } from '../../utils';
+import { convertFromUtc, useScreenTask } from '../../utils';
 import type { UpdatingCustomerConfirmationParams } from './UpdatingCustomerFormState';
 import { UpdatingCustomerTemplate } from './UpdatingCustomerTemplate';
 
@@ -23,14 +22,9 @@ export const UpdatingCustomerConfirmationScreen = observer(function UpdatingCust
   const navigation = useNavigation<ConfirmationNavigation>();
   const { previousState } = useRoute().params as UpdatingCustomerConfirmationParams;
   const profile = userStore.customerProfile;
-  const [isLoading, setLoading] = useState(false);
-  // The state update lands a render later; the ref stops a second press at once.
-  const sending = useRef(false);
+  const { isLoading, run } = useScreenTask();
 
   const submit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setLoading(true);
     const customer: IBaseCustomerProfile = {
       customerId: profile.customerId,
       phoneNumber: profile.phoneNumber,
@@ -57,18 +51,19 @@ export const UpdatingCustomerConfirmationScreen = observer(function UpdatingCust
       guid: profile.guid,
       token: profile.token,
     };
-    let succeeded = false;
-    try {
-      succeeded = await userStore.updateCustomerProfile(customer);
-    } catch (error) {
-      crashReports.captureException(error);
-    }
-    if (succeeded) {
-      navigation.navigate(RouteNames.UPDATING_CUSTOMER_FINISHED_SCREEN);
-      return;
-    }
-    sending.current = false;
-    setLoading(false);
+    const succeeded = await run(
+      async () => {
+        try {
+          return await userStore.updateCustomerProfile(customer);
+        } catch (error) {
+          crashReports.captureException(error);
+          return false;
+        }
+      },
+      // Sent: the screen stays busy while it is left, so that no press sends the request again.
+      { staysBusyAfter: (sent) => sent },
+    );
+    if (succeeded) navigation.navigate(RouteNames.UPDATING_CUSTOMER_FINISHED_SCREEN);
   };
 
   return (

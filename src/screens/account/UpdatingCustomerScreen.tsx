@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { Card, FormInputGroup, MainButton } from '../../components';
 import { useStores } from '../../di';
+import { emailKeyboardType } from '../../platform/keyboardType';
 import { RouteNames, type ValidationResult } from '../../types';
 import { convertFromUtc } from '../../utils';
 import { FormGroup } from './FormGroup';
@@ -21,7 +22,6 @@ const FIXED_NOTE = '※ こちらは変更できません';
 const HYPHEN_NOTE = '※ ハイフン付きで入力して下さい。';
 /** A postal code is looked up once it has more characters than this. */
 const ZIP_LOOKUP_AFTER = 6;
-const emailKeyboard: KeyboardTypeOptions = Platform.OS === 'ios' ? 'url' : 'email-address';
 
 const valid = (): ValidationResult => ({ isValid: true, errors: [] });
 interface ConfirmationNavigation {
@@ -140,7 +140,7 @@ export const UpdatingCustomerScreen = observer(function UpdatingCustomerScreen()
           <FormInputGroup label="携帯番号" {...editable('mobilePhoneNumberWithHyphen')} />
         </FormGroup>
         <FormGroup>
-          <FormInputGroup label="メール" {...editable('email', emailKeyboard)} />
+          <FormInputGroup label="メール" {...editable('email', emailKeyboardType)} />
         </FormGroup>
         <View testID="updating-customer-next-button" style={styles.button}>
           <MainButton

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BaseTemplate, Spinner } from '../../components';
 import { colors } from '../../config';
+import { KeyboardAvoidingForm } from '../../platform/keyboardAvoiding';
 
 export interface UpdatingCustomerTemplateProps {
   description: string;
@@ -10,8 +11,6 @@ export interface UpdatingCustomerTemplateProps {
   shouldAvoidKeyboard?: boolean;
   children?: ReactNode;
 }
-
-const KEYBOARD_OFFSET = 100;
 
 /** The frame of the profile-change form and its confirmation. */
 export function UpdatingCustomerTemplate({
@@ -22,13 +21,7 @@ export function UpdatingCustomerTemplate({
 }: UpdatingCustomerTemplateProps) {
   return (
     <View style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        enabled={shouldAvoidKeyboard}
-        // iOS lifts the whole content; elsewhere the content area gives way to the keyboard.
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        keyboardVerticalOffset={KEYBOARD_OFFSET}
-      >
+      <KeyboardAvoidingForm style={styles.screen} enabled={shouldAvoidKeyboard}>
         <ScrollView keyboardShouldPersistTaps="handled">
           <BaseTemplate>
             <Text style={styles.description}>{description}</Text>
@@ -36,7 +29,7 @@ export function UpdatingCustomerTemplate({
             <View style={styles.after} />
           </BaseTemplate>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingForm>
       <Spinner isLoading={isLoading} />
     </View>
   );

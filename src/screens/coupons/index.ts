@@ -1,4 +1,4 @@
-export { CouponDetailsScreen } from './CouponDetailsScreen';
-export { CouponOrTopicCarousel } from './CouponOrTopicCarousel';
-export { CouponsScreen } from './CouponsScreen';
-export { TopicDetailsScreen } from './TopicDetailsScreen';
+export { CouponDetailsScreen } from './couponDetails/CouponDetailsScreen';
+export { CouponOrTopicCarousel } from './list/CouponOrTopicCarousel';
+export { CouponsScreen } from './list/CouponsScreen';
+export { TopicDetailsScreen } from './topicDetails/TopicDetailsScreen';

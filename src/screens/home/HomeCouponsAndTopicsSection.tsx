@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { styles as themeStyles } from '../../config';
 import { useStores } from '../../di';
 import { AnalyticsEventNames, RouteNames } from '../../types';
-import { CouponOrTopicCarousel } from '../coupons/CouponOrTopicCarousel';
+import { CouponOrTopicCarousel } from '../coupons/list/CouponOrTopicCarousel';
 import { HomeSectionHeading } from './HomeSectionHeading';
 import { openTabFromHome, type HomeNavigation } from './homeNavigation';
 

@@ -1,16 +1,7 @@
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import {
   BaseTemplate,
@@ -24,6 +15,7 @@ import { UpdateRequiredModal } from '../../components/UpdateRequiredModal';
 import { colors, styles as themeStyles } from '../../config';
 import { useStores } from '../../di';
 import { analytics } from '../../platform/analytics';
+import { KeyboardInsetPage } from '../../platform/keyboardAvoiding';
 import { touchArea } from '../../platform/touchArea';
 import {
   AnalyticsEventNames,
@@ -35,7 +27,7 @@ import {
   type TmpUserLinkingOptions,
   type ValidationResult,
 } from '../../types';
-import { getFormattedBirthday, insetsToMinimum } from '../../utils';
+import { getFormattedBirthday, insetsToMinimum, useScreenTask } from '../../utils';
 import { CustomerIdModal } from './CustomerIdModal';
 import { ErrorModal } from './ErrorModal';
 import { LinkingSuccessModal } from './LinkingSuccessModal';
@@ -98,7 +90,7 @@ export const LinkingCustomerScreen = observer(function LinkingCustomerScreen() {
     customerId: NOT_CHECKED,
     phoneNumber: NOT_CHECKED,
   });
-  const [isLoading, setLoading] = useState(false);
+  const { isLoading, run, isBusy } = useScreenTask();
   const [error, setError] = useState<AppError>(createAppError);
   const [isErrorModalOpen, setErrorModalOpen] = useState(false);
   const [isSuccessModalOpen, setSuccessModalOpen] = useState(false);
@@ -106,8 +98,6 @@ export const LinkingCustomerScreen = observer(function LinkingCustomerScreen() {
   const [isQRCodeScanningModalOpen, setQRCodeScanningModalOpen] = useState(false);
   const [isTmpUser, setTmpUser] = useState(false);
   const [isLeaving, setLeaving] = useState(false);
-  // The state above changes only at the next render; this guards a second tap in between.
-  const isAttemptRunning = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -122,38 +112,35 @@ export const LinkingCustomerScreen = observer(function LinkingCustomerScreen() {
     validationResults.customerId.isValid && validationResults.phoneNumber.isValid && birthday !== undefined;
 
   const runAttempt = async (request: LinkRequest) => {
-    isAttemptRunning.current = true;
-    setLoading(true);
-    let outcome: AppError;
-    try {
-      if (forAdditionalUser) {
-        const result = await userStore.linkSubUser(
-          request.customerId,
-          request.phoneNumber,
-          request.birthday,
-          request.options,
-        );
-        outcome = result.error;
-      } else {
+    const outcome = await run(async (): Promise<AppError> => {
+      try {
+        if (forAdditionalUser) {
+          const result = await userStore.linkSubUser(
+            request.customerId,
+            request.phoneNumber,
+            request.birthday,
+            request.options,
+          );
+          return result.error;
+        }
         const result = await userStore.linkCustomer(
           request.customerId,
           request.phoneNumber,
           request.birthday,
           request.options,
         );
-        outcome = result.error;
         try {
           await analytics.setUserId(result.customerProfile.guid ?? '');
         } catch {
           // The link stands whether or not analytics took the id.
         }
+        return result.error;
+      } catch (cause) {
+        return unexpectedFailure(cause);
       }
-    } catch (cause) {
-      outcome = unexpectedFailure(cause);
-    } finally {
-      isAttemptRunning.current = false;
-      setLoading(false);
-    }
+    });
+    // Refused: another attempt was still running.
+    if (!outcome) return;
     if (outcome.errorCode || isFailure(outcome)) {
       // A failure that came without a code still shows as one, never as a success.
       setError({ ...outcome, errorCode: outcome.errorCode ?? AppErrorCodes.OTHER });
@@ -164,7 +151,7 @@ export const LinkingCustomerScreen = observer(function LinkingCustomerScreen() {
   };
 
   const onPressMainButton = () => {
-    if (isAttemptRunning.current || !birthday) return;
+    if (isBusy() || !birthday) return;
     // Check every field again: one may have been edited since it last lost focus.
     const results = {
       customerId: validateCustomerId(customerId),
@@ -189,7 +176,7 @@ export const LinkingCustomerScreen = observer(function LinkingCustomerScreen() {
   const onScanned = (info: ScannedCustomerInfo) => {
     setQRCodeScanningModalOpen(false);
     setTmpUser(true);
-    if (isAttemptRunning.current) return;
+    if (isBusy()) return;
     void runAttempt({
       customerId: info.customerId ?? '',
       phoneNumber: info.phoneNumber ? info.phoneNumber : (info.mobilePhoneNumber ?? ''),
@@ -215,11 +202,7 @@ export const LinkingCustomerScreen = observer(function LinkingCustomerScreen() {
 
   return (
     <View style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior="padding"
-        keyboardVerticalOffset={Platform.select({ android: -130, default: 0 })}
-      >
+      <KeyboardInsetPage style={styles.screen}>
         <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
           <BaseTemplate>
             {forAdditionalUser ? (
@@ -315,7 +298,7 @@ export const LinkingCustomerScreen = observer(function LinkingCustomerScreen() {
             </TouchableOpacity>
           </BaseTemplate>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardInsetPage>
 
       <ErrorModal
         isOpen={isErrorModalOpen}

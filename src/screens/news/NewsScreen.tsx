@@ -12,20 +12,16 @@ import { NewsListItem } from './NewsListItem';
 export const NewsScreen = observer(function NewsScreen() {
   const { newsStore } = useStores();
   const navigation = useNavigation<{ navigate(name: string, params: { newsArticle: NewsArticle }): void }>();
-  const [isLoading, setLoading] = useState(true);
+  // The first frame is drawn before the fetch starts: it shows the spinner too.
+  const [hasAsked, setAsked] = useState(false);
 
   useEffect(() => {
-    let isMounted = true;
-    void newsStore.fetchAll().finally(() => {
-      if (isMounted) setLoading(false);
-    });
-    return () => {
-      isMounted = false;
-    };
+    void newsStore.fetchAll();
+    setAsked(true);
   }, [newsStore]);
 
   const articles = newsStore.newsArticles;
-  if (isLoading) {
+  if (!hasAsked || newsStore.isFetching) {
     return (
       <View style={styles.loading}>
         <Spinner isLoading />

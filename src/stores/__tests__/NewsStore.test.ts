@@ -78,4 +78,18 @@ describe('NewsStore', () => {
       expect(errorsStore.handle).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('is fetching from the first call until the last open fetch has ended', async () => {
+    const { store, answer } = makeStore();
+    expect(store.isFetching).toBe(false);
+    const earlier = store.fetchAll();
+    const later = store.fetchAll();
+    expect(store.isFetching).toBe(true);
+    answer(1, answered([article('n1')]));
+    await later;
+    expect(store.isFetching).toBe(true);
+    answer(0, failed());
+    await earlier;
+    expect(store.isFetching).toBe(false);
+  });
 });

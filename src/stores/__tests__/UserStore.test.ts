@@ -299,6 +299,27 @@ describe('UserStore back-links', () => {
     customerProfile: new CustomerProfileFactory().create({ base: { guid } }),
   });
 
+  it('is reading until the last read ends; the list is the answer of the read started last', async () => {
+    const { store, deps } = setup();
+    const pending: ((output: object) => void)[] = [];
+    deps.fetchBacklinkedUsersUseCase.handle.mockImplementation(
+      () => new Promise((resolve) => pending.push(resolve)),
+    );
+    const earlier = store.fetchBacklinkedUsers();
+    const later = store.fetchBacklinkedUsers();
+    expect(store.isFetchingBacklinkedUsers).toBe(true);
+    pending[1]({ backlinkedUsers: [backlinked('new')], error: noError() });
+    await later;
+    expect(store.isFetchingBacklinkedUsers).toBe(true);
+    pending[0]({ backlinkedUsers: [backlinked('old')], error: failure() });
+    await earlier;
+
+    expect(store.isFetchingBacklinkedUsers).toBe(false);
+    expect(store.backlinkedUsers.map((u) => u.customerProfile.guid)).toEqual(['new']);
+    // A dropped answer still tells its failure.
+    expect(deps.errorsStore.handle).toHaveBeenCalledTimes(1);
+  });
+
   it('removes every entry of a rejected user once the backend accepted', async () => {
     const { store, deps } = setup();
     deps.fetchBacklinkedUsersUseCase.handle.mockResolvedValue({
@@ -495,6 +516,27 @@ describe('UserStore profile read state', () => {
     // A stale answer unlinks nothing.
     expect(deps.credentials.clear).not.toHaveBeenCalled();
     expect(store.isCustomerProfileExpired).toBe(false);
+  });
+
+  it('is reading until an ended provisional link has been undone', async () => {
+    const { store, deps } = setup();
+    deps.credentials.customerId = '100000000001';
+    const answer = controlledReads(deps);
+    let unregistered!: () => void;
+    deps.pushNotificationCredentials.unregisterPushToken.mockImplementationOnce(
+      () => new Promise<void>((resolve) => (unregistered = resolve)),
+    );
+    const reading = store.fetchCustomerProfile();
+    answer(0, read(failure('TMP_USER_EXPIRED')));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(deps.errorsStore.handle).toHaveBeenCalledTimes(1);
+    expect(store.isCustomerLinked).toBe(true);
+    expect(store.isFetchingCustomerProfile).toBe(true);
+    unregistered();
+    await reading;
+    expect([store.isCustomerLinked, store.isFetchingCustomerProfile]).toEqual([false, false]);
+    expect(store.isCustomerProfileExpired).toBe(true);
   });
 
   it.each([

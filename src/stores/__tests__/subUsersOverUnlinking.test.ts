@@ -5,7 +5,7 @@ import { DEMO_BIRTHDAY, DEMO_CUSTOMER_ID, DEMO_PHONE } from '../../../dev-server
 import { startDevServer, type DevServer, type LoggedRequest } from '../../../dev-server/src/server';
 import { AppConfig } from '../../config';
 import { createContainer } from '../../di/container';
-import { ServiceIdentifiers as ID } from '../../di/ServiceIdentifiers';
+import { ServiceIdentifiers as ID } from '../../types/ServiceIdentifiers';
 import { MemoryStorage } from '../../domain/usecases/account/__tests__/fakes';
 import type { INewsStore, IUserStore } from '../../types';
 

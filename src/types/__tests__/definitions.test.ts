@@ -1,5 +1,4 @@
-import { ServiceIdentifiers } from '../../di/ServiceIdentifiers';
-import { AnalyticsEventNames, RouteNames } from '../index';
+import { AnalyticsEventNames, RouteNames, ServiceIdentifiers } from '../index';
 
 describe('route names', () => {
   it('keeps the historical spellings analytics already receives', () => {

@@ -239,5 +239,7 @@ export interface ITopicsStore {
 
 export interface INewsStore {
   readonly newsArticles: NewsArticle[];
+  /** A fetch of the articles is under way. */
+  readonly isFetching: boolean;
   fetchAll(): Promise<void>;
 }

@@ -26,6 +26,8 @@ export interface IUserStore {
   readonly isFetchingCustomerProfile: boolean;
   /** The latest read of the main profile failed; a new read clears it. */
   readonly hasCustomerProfileFetchFailed: boolean;
+  /** A read of the back-linked users is under way. */
+  readonly isFetchingBacklinkedUsers: boolean;
 
   readonly mainUserId: string;
   readonly mainUserGuid: string;

@@ -17,7 +17,7 @@ import { UnregisterPushTokenInteractor } from '../../../domain/usecases/account/
 import { UpdateCustomerInteractor } from '../../../domain/usecases/account/UpdateCustomerInteractor';
 import { ValidateInteractor } from '../../../domain/usecases/account/ValidateInteractor';
 import { PushNotificationCredentials } from '../../../stores/PushNotificationCredentials';
-import { ServiceIdentifiers as ID } from '../../ServiceIdentifiers';
+import { ServiceIdentifiers as ID } from '../../../types/ServiceIdentifiers';
 import { bindAccount } from '../account';
 
 jest.mock('../../../platform/push', () => ({

@@ -2,7 +2,7 @@ import 'reflect-metadata';
 import { Container } from 'inversify';
 
 import type { ICouponOrTopicStore, INewsStore, IQuenloCoupon, IQuenloTopic } from '../../../types';
-import { ServiceIdentifiers as ID } from '../../ServiceIdentifiers';
+import { ServiceIdentifiers as ID } from '../../../types/ServiceIdentifiers';
 import { bindCouponsNews } from '../couponsNews';
 
 /** The container of this area, with fakes for what other areas bind. */

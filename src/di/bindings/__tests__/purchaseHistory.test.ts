@@ -9,7 +9,7 @@ import {
 } from '../../../domain/usecases/purchaseHistory/__tests__/fakeServices';
 import { PurchaseHistoryStore } from '../../../stores/PurchaseHistoryStore';
 import type { IPurchaseHistoryStore } from '../../../types';
-import { ServiceIdentifiers as ID } from '../../ServiceIdentifiers';
+import { ServiceIdentifiers as ID } from '../../../types/ServiceIdentifiers';
 import { bindPurchaseHistory } from '../purchaseHistory';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => 'uuid-1' }));

@@ -2,7 +2,7 @@ import 'reflect-metadata';
 import { Container } from 'inversify';
 
 import type { IAppCredentials, IStorageService, ISubUserManager } from '../../../types';
-import { ServiceIdentifiers as ID } from '../../ServiceIdentifiers';
+import { ServiceIdentifiers as ID } from '../../../types/ServiceIdentifiers';
 import { bindStorage } from '../storage';
 
 describe('bindStorage', () => {

@@ -1,8 +1,9 @@
 import { inject, injectable } from 'inversify';
 
-import { ServiceIdentifiers as ID } from '../../../di/ServiceIdentifiers';
+import { ServiceIdentifiers as ID } from '../../../types/ServiceIdentifiers';
 import {
   createAppError,
+  StoredRecords,
   type IBaseAppCredentials,
   type ICustomerService,
   type IRestoreCredentialsUseCase2,
@@ -12,10 +13,10 @@ import {
 import { getUUID } from '../../../utils';
 import { toFailure } from '../requestOutput';
 
-export const DEVICE_ID_STORAGE_KEY = 'device_id';
-export const CREDENTIALS_STORAGE_KEY = 'credentials';
-const LEGACY_CUSTOMER_ID_KEY = 'customerId';
-const LEGACY_CUSTOMER_TOKEN_KEY = 'customerToken';
+export const DEVICE_ID_STORAGE_KEY = StoredRecords.deviceId.key;
+export const CREDENTIALS_STORAGE_KEY = StoredRecords.credentials.key;
+const LEGACY_CUSTOMER_ID_KEY = StoredRecords.legacyCustomerId.key;
+const LEGACY_CUSTOMER_TOKEN_KEY = StoredRecords.legacyCustomerToken.key;
 
 const textOrNone = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

@@ -1,7 +1,7 @@
 import { inject, injectable } from 'inversify';
 import isEmail from 'validator/lib/isEmail';
 
-import { ServiceIdentifiers as ID } from '../../../di/ServiceIdentifiers';
+import { ServiceIdentifiers as ID } from '../../../types/ServiceIdentifiers';
 import type {
   IAppCredentials,
   ISubUserManager,

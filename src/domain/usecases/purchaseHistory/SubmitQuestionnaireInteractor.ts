@@ -1,6 +1,6 @@
 import { inject, injectable } from 'inversify';
 
-import { ServiceIdentifiers as ID } from '../../../di/ServiceIdentifiers';
+import { ServiceIdentifiers as ID } from '../../../types/ServiceIdentifiers';
 import {
   type IPurchaseHistoryService,
   type ISubmitQuestionnaireUseCase,

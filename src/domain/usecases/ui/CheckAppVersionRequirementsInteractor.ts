@@ -3,7 +3,7 @@ import { inject, injectable } from 'inversify';
 import lt from 'semver/functions/lt';
 import valid from 'semver/functions/valid';
 
-import { ServiceIdentifiers as ID } from '../../../di/ServiceIdentifiers';
+import { ServiceIdentifiers as ID } from '../../../types/ServiceIdentifiers';
 import { appInfo } from '../../../platform/appInfo';
 import {
   createAppError,

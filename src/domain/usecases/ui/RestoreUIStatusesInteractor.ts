@@ -1,8 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { injectable } from 'inversify';
 
-import { createAppError, type IRestoreUIStatusesUseCase, type RestoreUIStatusesOutput } from '../../../types';
-import { UI_STATUS_KEYS } from './uiStatusKeys';
+import {
+  createAppError,
+  fromStoredFlag,
+  UI_STATUS_KEYS,
+  type IRestoreUIStatusesUseCase,
+  type RestoreUIStatusesOutput,
+} from '../../../types';
 
 /** Reads the guidance flags; only a stored "false" reads false, and a failed read leaves all true. */
 @injectable()
@@ -23,7 +28,7 @@ export class RestoreUIStatusesInteractor implements IRestoreUIStatusesUseCase {
       const pairs = await AsyncStorage.multiGet([...UI_STATUS_KEYS]);
       const read = new Map(pairs);
       for (const key of UI_STATUS_KEYS) {
-        output[key] = read.get(key) !== 'false';
+        output[key] = fromStoredFlag(read.get(key));
       }
     } catch (e) {
       for (const key of UI_STATUS_KEYS) output[key] = true;

@@ -3,13 +3,16 @@ import { injectable } from 'inversify';
 
 import {
   createAppError,
+  toStoredFlag,
+  UI_STATUS_KEYS,
   type ISaveUIStatusesUseCase,
+  type UIStatusKey,
   type UIStatuses,
   type UseCaseOutput,
 } from '../../../types';
-import { UI_STATUS_KEYS } from './uiStatusKeys';
 
-const toText = (value: boolean | undefined): string => (value ? 'true' : 'false');
+/** Written on its own, after the other flags. */
+const GUARANTEE_EXPIRATION_KEY: UIStatusKey = 'isGuaranteeExpirationOnBoardingEnabled';
 
 /** Writes the given guidance flags; flags not given keep their stored values. */
 @injectable()
@@ -17,13 +20,13 @@ export class SaveUIStatusesInteractor implements ISaveUIStatusesUseCase {
   async handle(input: Partial<UIStatuses>): Promise<UseCaseOutput> {
     const output: UseCaseOutput = { error: createAppError() };
     try {
-      const pairs = UI_STATUS_KEYS.filter(
-        (key) => key !== 'isGuaranteeExpirationOnBoardingEnabled' && key in input,
-      ).map((key): [string, string] => [key, toText(input[key])]);
+      const pairs = UI_STATUS_KEYS.filter((key) => key !== GUARANTEE_EXPIRATION_KEY && key in input).map(
+        (key): [string, string] => [key, toStoredFlag(input[key])],
+      );
       if (pairs.length > 0) await AsyncStorage.multiSet(pairs);
-      if ('isGuaranteeExpirationOnBoardingEnabled' in input) {
+      if (GUARANTEE_EXPIRATION_KEY in input) {
         await AsyncStorage.multiSet([
-          ['isGuaranteeExpirationOnBoardingEnabled', toText(input.isGuaranteeExpirationOnBoardingEnabled)],
+          [GUARANTEE_EXPIRATION_KEY, toStoredFlag(input[GUARANTEE_EXPIRATION_KEY])],
         ]);
       }
     } catch (e) {

@@ -28,17 +28,19 @@ describe('MyProfileDetailScreen', () => {
     await screen.findByText('連携を解除する');
 
     let finish!: () => void;
-    userStore.fetchCustomerProfile.mockImplementationOnce(async () => {
-      await new Promise<void>((resolve) => (finish = resolve));
-      userStore.set({
-        customerProfile: profileOf({
-          customerId: '123456789012',
-          fullName: '山田 太郎',
-          fullNameKana: 'ヤマダ タロウ',
-        }),
-      });
-      return {};
-    });
+    userStore.fetchCustomerProfile.mockImplementationOnce(() =>
+      userStore.whileFetching('isFetchingCustomerProfile', async () => {
+        await new Promise<void>((resolve) => (finish = resolve));
+        userStore.set({
+          customerProfile: profileOf({
+            customerId: '123456789012',
+            fullName: '山田 太郎',
+            fullNameKana: 'ヤマダ タロウ',
+          }),
+        });
+        return {};
+      }),
+    );
     act(() =>
       navigationRef.navigate('TabBar', { screen: 'AccountTab', params: { screen: 'MyProfileDetailScreen' } }),
     );

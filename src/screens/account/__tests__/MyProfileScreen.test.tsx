@@ -36,11 +36,16 @@ describe('MyProfileScreen', () => {
     const fakes = makeStores();
     const profile = deferred();
     const backlinks = deferred();
-    fakes.userStore.fetchCustomerProfile.mockImplementationOnce(async () => {
-      await profile.promise;
-      return {};
-    });
-    fakes.userStore.fetchBacklinkedUsers.mockImplementationOnce(() => backlinks.promise);
+    const { userStore } = fakes;
+    userStore.fetchCustomerProfile.mockImplementationOnce(() =>
+      userStore.whileFetching('isFetchingCustomerProfile', async () => {
+        await profile.promise;
+        return {};
+      }),
+    );
+    userStore.fetchBacklinkedUsers.mockImplementationOnce(() =>
+      userStore.whileFetching('isFetchingBacklinkedUsers', () => backlinks.promise),
+    );
     render(<TestApp stores={fakes.stores} />);
 
     expect(await screen.findByText('QUALIFICATION MODAL')).toBeTruthy();
@@ -129,10 +134,12 @@ describe('MyProfileScreen', () => {
     const fakes = makeStores();
     fakes.uiStore.isAdditionalUserOnBoardingEnabled = true;
     const profile = deferred();
-    fakes.userStore.fetchCustomerProfile.mockImplementationOnce(async () => {
-      await profile.promise;
-      return {};
-    });
+    fakes.userStore.fetchCustomerProfile.mockImplementationOnce(() =>
+      fakes.userStore.whileFetching('isFetchingCustomerProfile', async () => {
+        await profile.promise;
+        return {};
+      }),
+    );
     render(<TestApp stores={fakes.stores} />);
     await screen.findByText('QUALIFICATION MODAL');
     await wait(800);

@@ -157,6 +157,9 @@ describe('profile-change request', () => {
 
     await act(async () => finish(true));
     expect(await screen.findByText('ご登録情報の修正依頼を承りました')).toBeTruthy();
+    // Sent: the confirmation left beneath sends nothing again.
+    fireEvent.press(screen.getByText('送信', { includeHiddenElements: true }));
+    expect(userStore.updateCustomerProfile).toHaveBeenCalledTimes(1);
     // A coupon left open on home meanwhile.
     await go(navigationRef, ['HomeTab'], ['HomeTab', { screen: 'CouponDetailsScreen' }], ['AccountTab']);
     expect(stackOf(navigationRef, 'HomeTab')).toEqual(['HomeScreen', 'CouponDetailsScreen']);

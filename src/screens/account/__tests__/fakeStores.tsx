@@ -61,6 +61,7 @@ export class FakeUserStore {
   backlinkedUsers: ReturnType<typeof backlinkedUserOf>[] = [];
   isFetchingCustomerProfile = false;
   hasCustomerProfileFetchFailed = false;
+  isFetchingBacklinkedUsers = false;
   readonly log: string[] = [];
 
   constructor() {
@@ -73,6 +74,7 @@ export class FakeUserStore {
       backlinkedUsers: observable.ref,
       isFetchingCustomerProfile: observable,
       hasCustomerProfileFetchFailed: observable,
+      isFetchingBacklinkedUsers: observable,
       set: action,
     });
   }
@@ -91,16 +93,33 @@ export class FakeUserStore {
 
   private record = (name: string) => this.log.push(name);
 
+  /** Runs one read with its flag up until it ends, as the store's reads do. */
+  async whileFetching<T>(
+    flag: 'isFetchingCustomerProfile' | 'isFetchingBacklinkedUsers',
+    read: () => Promise<T>,
+  ): Promise<T> {
+    this.set({ [flag]: true });
+    try {
+      return await read();
+    } finally {
+      this.set({ [flag]: false });
+    }
+  }
+
   sendAnalyticsEvent = jest.fn(async (code: string) => {
     this.record(`event:${code}`);
   });
-  fetchCustomerProfile = jest.fn(async () => {
-    this.record('fetchCustomerProfile');
-    return {};
-  });
-  fetchBacklinkedUsers = jest.fn(async () => {
-    this.record('fetchBacklinkedUsers');
-  });
+  fetchCustomerProfile = jest.fn(() =>
+    this.whileFetching('isFetchingCustomerProfile', async () => {
+      this.record('fetchCustomerProfile');
+      return {};
+    }),
+  );
+  fetchBacklinkedUsers = jest.fn(() =>
+    this.whileFetching('isFetchingBacklinkedUsers', async () => {
+      this.record('fetchBacklinkedUsers');
+    }),
+  );
   removeSubUser = jest.fn(async (id: string) => {
     this.record(`removeSubUser:${id}`);
     runInAction(() => {

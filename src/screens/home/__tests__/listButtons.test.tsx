@@ -4,7 +4,7 @@ import { CouponsNavigator } from '../../../navigation/CouponsNavigator';
 import { PurchaseHistoryNavigator } from '../../../navigation/PurchaseHistoryNavigator';
 import { RouteNames } from '../../../types';
 import { couponItem } from '../../coupons/__tests__/fixtures';
-import { purchasedGlasses } from '../../purchaseHistory/__tests__/fixtures';
+import { purchasedGlasses } from '../../purchaseHistory/list/__tests__/fixtures';
 import { focusedTab, makeHomeStores, renderHome, settle, stackOf } from './fixtures';
 
 // Whole navigators with the home screen per test: a busy machine needs more than jest's 5 s.
@@ -36,18 +36,20 @@ function mockScreen(name: string) {
 }
 
 // The real tab stacks, with their screens as stubs: only the routes matter here.
-jest.mock('../../purchaseHistory', () => ({
-  ...jest.requireActual('../../purchaseHistory'),
+jest.mock('../../purchaseHistory/list', () => ({
+  ...jest.requireActual('../../purchaseHistory/list'),
   PurchaseHistoryScreen: mockList('PurchaseHistoryScreen', [
     'PurchasedGlassesScreen',
     'RegisteredGlassesScreen',
   ]),
 }));
-jest.mock('../../glassesDetails', () => ({ PurchasedGlassesScreen: mockScreen('PurchasedGlassesScreen') }));
-jest.mock('../../registeredGlasses', () => ({
+jest.mock('../../purchaseHistory/details', () => ({
+  PurchasedGlassesScreen: mockScreen('PurchasedGlassesScreen'),
+}));
+jest.mock('../../purchaseHistory/registered', () => ({
   RegisteredGlassesScreen: mockScreen('RegisteredGlassesScreen'),
 }));
-jest.mock('../../questionnaire', () => ({
+jest.mock('../../purchaseHistory/questionnaire', () => ({
   QuestionnaireCompletedScreen: mockScreen('QuestionnaireCompleted'),
 }));
 jest.mock('../../coupons', () => ({

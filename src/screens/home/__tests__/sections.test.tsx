@@ -13,14 +13,14 @@ import {
   pagingStoreOver,
   purchasedGlasses,
   registeredGlasses,
-} from '../../purchaseHistory/__tests__/fixtures';
+} from '../../purchaseHistory/list/__tests__/fixtures';
 import { loggedCodes, makeHomeStores, renderHome, settle } from './fixtures';
 
 // The real cards, with the props home gives them kept for the test to read. Home takes each
 // card from its own file, so the files are what is wrapped.
 const mockCardProps: { kind: string; props: { isSmall?: boolean } }[] = [];
 function mockRecorded(kind: string) {
-  const actual = jest.requireActual(`../../purchaseHistory/${kind}`);
+  const actual = jest.requireActual(`../../purchaseHistory/list/${kind}`);
   const { createElement } = jest.requireActual('react');
   return {
     ...actual,
@@ -30,11 +30,11 @@ function mockRecorded(kind: string) {
     },
   };
 }
-jest.mock('../../purchaseHistory/PurchasedGlassesCard', () => mockRecorded('PurchasedGlassesCard'));
-jest.mock('../../purchaseHistory/RegisteredGlassesCard', () => mockRecorded('RegisteredGlassesCard'));
+jest.mock('../../purchaseHistory/list/PurchasedGlassesCard', () => mockRecorded('PurchasedGlassesCard'));
+jest.mock('../../purchaseHistory/list/RegisteredGlassesCard', () => mockRecorded('RegisteredGlassesCard'));
 
 // The details screen itself has its own tests; here only where a card leads matters.
-jest.mock('../../glassesDetails', () => ({ PurchasedGlassesScreen: () => null }));
+jest.mock('../../purchaseHistory/details', () => ({ PurchasedGlassesScreen: () => null }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

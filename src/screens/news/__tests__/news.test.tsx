@@ -30,10 +30,11 @@ const article = (guid: string, fields: Partial<NewsArticle> = {}): NewsArticle =
 
 class FakeNewsStore {
   newsArticles: NewsArticle[] = [];
+  isFetching = false;
   fetchAll = jest.fn(async () => undefined);
   constructor(articles: NewsArticle[]) {
     this.newsArticles = articles;
-    makeObservable(this, { newsArticles: observable.ref });
+    makeObservable(this, { newsArticles: observable.ref, isFetching: observable });
   }
 }
 
@@ -123,9 +124,17 @@ describe('NewsScreen', () => {
   it('fetches once on opening, spins until the answer, then lists or says there is nothing', async () => {
     let finish = () => {};
     const store = new FakeNewsStore([]);
-    store.fetchAll.mockImplementationOnce(
-      () => new Promise<undefined>((resolve) => (finish = () => resolve(undefined))),
-    );
+    // As the store does: fetching from the call until the answer.
+    store.fetchAll.mockImplementationOnce(() => {
+      runInAction(() => (store.isFetching = true));
+      return new Promise<undefined>(
+        (resolve) =>
+          (finish = () => {
+            runInAction(() => (store.isFetching = false));
+            resolve(undefined);
+          }),
+      );
+    });
     renderInStack(store, NewsScreen, 'NewsDetailsScreen');
     await act(async () => {});
     expect(screen.queryByText('お知らせがありません')).toBeNull();

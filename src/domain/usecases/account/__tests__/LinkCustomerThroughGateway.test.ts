@@ -9,7 +9,7 @@ import { startDevServer, type DevServer, type LoggedRequest } from '../../../../
 import { AppConfig } from '../../../../config';
 import { QuenloAzureApiGateway } from '../../../../data/QuenloAzureApiGateway';
 import { bindAccount } from '../../../../di/bindings/account';
-import { ServiceIdentifiers as ID } from '../../../../di/ServiceIdentifiers';
+import { ServiceIdentifiers as ID } from '../../../../types/ServiceIdentifiers';
 import { AppCredentials } from '../../../../stores/AppCredentials';
 import { SubUserManager } from '../../../../stores/SubUserManager';
 import type { ILinkCustomerUseCase, ILinkSubUserUseCase } from '../../../../types';
