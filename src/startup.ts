@@ -6,6 +6,7 @@ import { crashReports } from './platform/crashReports';
 import { preloadLazyComponents } from './platform/lazyComponent';
 import { hideSplashScreen, holdSplashScreen } from './platform/splash';
 import { markStartupFinished } from './platform/startupMarker';
+import { readStoredTextAtOnce } from './platform/storedText';
 
 /** Runs an awaited step; a failure is reported and never stops the start-up. */
 async function step(work: () => Promise<unknown>): Promise<void> {
@@ -41,6 +42,10 @@ export async function initialize(s: RootStores): Promise<void> {
  * With `screensDrawn`, the splash screen also waits for the first screens to be drawn.
  */
 export async function runStartup(s: RootStores, screensDrawn?: Promise<void>): Promise<void> {
+  // Where the device store answers at once, the first frame already follows the stored
+  // onboarding flag, so a returning user's first frame is home, not the onboarding.
+  const storedFirstTimeToUse = readStoredTextAtOnce('isFirstTimeToUse');
+  if (storedFirstTimeToUse !== undefined) s.uiStore.presetFirstTimeToUse(storedFirstTimeToUse);
   s.uiStore.updateIsInitialized(false);
   try {
     await holdSplashScreen();

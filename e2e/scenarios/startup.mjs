@@ -160,10 +160,9 @@ scenario(
         return open.call(this, method, url, ...rest);
       };
       new MutationObserver(() => {
-        const covered = Boolean(document.querySelector('[data-testid=splash-screen]'));
-        // Drawn beneath the splash screen it is never seen.
-        if (!covered && document.querySelector('[data-testid=onboarding-slider]')) seen.onboarding = true;
-        if (seen.splashGoneAt === undefined && !covered) seen.splashGoneAt = performance.now();
+        if (document.querySelector('[data-testid=onboarding-slider]')) seen.onboarding = true;
+        if (seen.splashGoneAt === undefined && !document.querySelector('[data-testid=splash-screen]'))
+          seen.splashGoneAt = performance.now();
       }).observe(document, { childList: true, subtree: true });
     });
     await t.server.updateSettings({ delayMs: 500 });
@@ -175,7 +174,7 @@ scenario(
       ...window.__splashTimeline,
       endedAt: window.__ORVELLE_STARTUP__.initializedAt,
     }));
-    t.assert.equal(onboarding, false, 'the onboarding never showed');
+    t.assert.equal(onboarding, false, 'the onboarding was never drawn');
     // Three batches of answers, each 500 ms late: all of them came in behind the splash screen.
     t.assert.ok(lastAnswerAt >= 1500, `the last answer came in at ${lastAnswerAt} ms`);
     t.assert.ok(

@@ -1,6 +1,7 @@
 import { crashReports } from '../platform/crashReports';
 import { analytics } from '../platform/analytics';
 import { runStartup } from '../startup';
+import { readStoredTextAtOnce } from '../platform/storedText';
 
 jest.mock('../platform/splash', () => ({
   holdSplashScreen: jest.fn(async () => mockLog.push('splash.hold')),
@@ -13,6 +14,8 @@ jest.mock('../platform/analytics', () => ({
   analytics: { setUserId: jest.fn(async () => mockLog.push('analytics.setUserId')), logEvent: jest.fn() },
 }));
 
+jest.mock('../platform/storedText', () => ({ readStoredTextAtOnce: jest.fn(() => undefined) }));
+
 const mockLog: string[] = [];
 
 function fakeStores({ linked, failing }: { linked: boolean; failing?: string }) {
@@ -24,6 +27,7 @@ function fakeStores({ linked, failing }: { linked: boolean; failing?: string }) 
   return {
     uiStore: {
       initialize: op('ui.initialize'),
+      presetFirstTimeToUse: jest.fn((text: string | null) => mockLog.push(`preset=${text}`)),
       updateIsInitialized: jest.fn((v: boolean) => mockLog.push(`initialized=${v}`)),
     },
     userStore: {
@@ -86,6 +90,13 @@ describe('start-up', () => {
       expect(crashReports.captureException).toHaveBeenCalledWith(new Error(`${failing} failed`));
     },
   );
+
+  it('presets the onboarding flag where the store answers at once, before anything else', async () => {
+    jest.mocked(readStoredTextAtOnce).mockReturnValueOnce('false');
+    await runStartup(fakeStores({ linked: false }));
+    expect(readStoredTextAtOnce).toHaveBeenCalledWith('isFirstTimeToUse');
+    expect(mockLog.slice(0, 2)).toEqual(['preset=false', 'initialized=false']);
+  });
 
   it('keeps the splash screen up until the first screens are drawn', async () => {
     let drawn = () => {};

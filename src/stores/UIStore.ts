@@ -60,6 +60,7 @@ export class UIStore implements IUIStore {
       closeQualificationRequirementsModal: action,
       setAddGlassesButtonPosition: action,
       updateIsInitialized: action,
+      presetFirstTimeToUse: action,
       updateCurrentScreenName: action,
     });
   }
@@ -85,6 +86,10 @@ export class UIStore implements IUIStore {
       this.isGuaranteeExpirationOnBoardingEnabled = restored.isGuaranteeExpirationOnBoardingEnabled;
     })();
     this._applyVersion(version);
+  }
+
+  presetFirstTimeToUse(storedText: string | null): void {
+    this.isFirstTimeToUse = storedText !== 'false';
   }
 
   async checkAppVersionRequirements(): Promise<void> {

@@ -74,6 +74,18 @@ describe('UIStore', () => {
     ]);
   });
 
+  it.each([
+    ['false', false],
+    ['true', true],
+    [null, true],
+    ['FALSE', true],
+  ])('presets the onboarding flag from the stored text %j without saving it', (text, expected) => {
+    const { store, save } = makeStore();
+    store.presetFirstTimeToUse(text);
+    expect(store.isFirstTimeToUse).toBe(expected);
+    expect(save.handle).not.toHaveBeenCalled();
+  });
+
   it('starts with an empty add-glasses rectangle', () => {
     expect(new UIStore().addGlassesButtonPosition).toEqual({ x: 0, y: 0, width: 0, height: 0 });
   });

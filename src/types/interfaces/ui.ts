@@ -49,6 +49,11 @@ export interface IUIStore extends UIStatuses {
   readonly isInitialized: boolean;
   readonly shouldShowUpdateRequiredModal: boolean;
   initialize(): Promise<void>;
+  /**
+   * Takes the onboarding flag from a stored text read before `initialize` (only "false" reads
+   * false), without saving it; `initialize` sets it again from its own read.
+   */
+  presetFirstTimeToUse(storedText: string | null): void;
   checkAppVersionRequirements(): Promise<void>;
   getStarted(): void;
   setPurchaseHistoryScreenUIStatus(): void;
