@@ -6,13 +6,17 @@ const PURCHASES = '/api/do_crr_buy_search_v2';
 const REGISTRATIONS = '/api/ext_buy_search_v2';
 const WARNING_TAB = 'まもなく保証終了\n（30日以内）';
 
+// The pages the log holds, by path and then by page: the two lists' pages go out together and may
+// reach the server in either order.
 const pages = (log) =>
-  api(log).map((r) => ({
-    path: r.path,
-    take: r.headers['x-crm-take'],
-    skip: r.headers['x-crm-skip'],
-    filtered: r.query.has_guaranty_limit_notify === 'true',
-  }));
+  api(log)
+    .map((r) => ({
+      path: r.path,
+      take: r.headers['x-crm-take'],
+      skip: r.headers['x-crm-skip'],
+      filtered: r.query.has_guaranty_limit_notify === 'true',
+    }))
+    .sort((a, b) => a.path.localeCompare(b.path) || Number(a.skip) - Number(b.skip));
 const page = (path, skip, filtered = false) => ({ path, take: '10', skip: String(skip), filtered });
 
 // The home screen shows the newest cards too: the list's own are looked for inside it.
