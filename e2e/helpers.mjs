@@ -55,6 +55,18 @@ export const header = (t) => t.page.getByRole('heading').last();
 /** The header button with this title on the screen on top of the stack. */
 export const headerButton = (t, title) => t.page.getByRole('button', { name: title, exact: true }).last();
 
+/**
+ * Waits until a screen's scroll view is laid out within the window. While a stack card opens,
+ * its scroll view is first as tall as its content: a click then scrolls the page around it,
+ * which jumps back once the card is laid out and takes the press away from under the pointer.
+ */
+export async function waitForLayout(t, scrollView) {
+  await t.waitUntil(
+    () => scrollView.evaluate((view) => view.getBoundingClientRect().bottom <= window.innerHeight + 1),
+    'the screen is laid out within the window',
+  );
+}
+
 /** Types into the text field with this test id, then leaves it. */
 export async function typeAndLeave(t, testId, text) {
   const input = t.page.locator(`[data-testid=${testId}] input`);

@@ -4,7 +4,14 @@ import path from 'node:path';
 
 import { projectRoot } from '../../tools/webBuild.mjs';
 import { scenario } from '../harness.mjs';
-import { api, header, headerButton, openPinnedHistory, screenshotWithAlert } from '../helpers.mjs';
+import {
+  api,
+  header,
+  headerButton,
+  openPinnedHistory,
+  screenshotWithAlert,
+  waitForLayout,
+} from '../helpers.mjs';
 
 // Photos and glasses bought elsewhere, on the details customer's history with a pinned calendar.
 const NOW = '2026-03-10T12:00:00+09:00';
@@ -55,6 +62,7 @@ async function openCard(t, card, screenTestId) {
     await t.page.waitForTimeout(300);
     return (await screen.count()) > 0;
   }, 'the details open');
+  await waitForLayout(t, screen);
 }
 
 /**
@@ -398,6 +406,7 @@ scenario(
     await t.page.getByTestId('new-glasses-button').click();
     const form = t.page.getByTestId('new-glasses-screen');
     await form.waitFor();
+    await waitForLayout(t, form);
     await fillRegistration(t);
     await pickPhoto(t, t.page.getByTestId('registering-photo-button'));
     await headerButton(t, '完了').click();

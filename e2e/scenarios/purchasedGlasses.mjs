@@ -1,5 +1,12 @@
 import { scenario } from '../harness.mjs';
-import { api, CUSTOMER_HEADERS, header, headerButton, openPinnedHistory } from '../helpers.mjs';
+import {
+  api,
+  CUSTOMER_HEADERS,
+  header,
+  headerButton,
+  openPinnedHistory,
+  waitForLayout,
+} from '../helpers.mjs';
 
 // The calendar of these scenarios: the demo dates are laid out from this moment and the
 // browser's clock starts at it, so every date and count of days left is the same on every run.
@@ -41,6 +48,7 @@ async function openHistory(t, { guide = false } = {}) {
 async function openCard(t, id, button) {
   await card(t, id).getByText(button, { exact: true }).click();
   await details(t).waitFor();
+  await waitForLayout(t, details(t));
 }
 
 async function expectTexts(t, locator, texts) {
@@ -257,6 +265,7 @@ async function answer(t) {
   await others.fill('また利用します😀');
   await details(t).getByText('確認画面へ').click();
   await details(t).getByText('回答をご確認いただき、\nよろしければ送信ボタンを押してください。').waitFor();
+  await waitForLayout(t, details(t));
 }
 
 scenario('the questionnaire from the card to the thank-you screen sends the answers as typed', async (t) => {
