@@ -2,6 +2,14 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const platformImports = [
+  {
+    name: 'react-native',
+    importNames: ['Platform', 'KeyboardAvoidingView'],
+    message: 'Platform differences live in src/platform (keyboardAvoiding, headerLayout, ...).',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -17,14 +25,23 @@ module.exports = defineConfig([
     // Business code never asks which platform it runs on: the adapters in src/platform do.
     ignores: ['src/platform/**'],
     rules: {
+      'no-restricted-imports': ['error', { paths: platformImports }],
+    },
+  },
+  {
+    // The app's code takes each component from its own file: through src/components/index.ts
+    // every component would come into the JavaScript the web page loads at start.
+    files: ['src/**'],
+    ignores: ['src/platform/**', '**/__tests__/**'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: platformImports,
+          patterns: [
             {
-              name: 'react-native',
-              importNames: ['Platform', 'KeyboardAvoidingView'],
-              message: 'Platform differences live in src/platform (keyboardAvoiding, headerLayout, ...).',
+              regex: '^(\\.\\./)+components$',
+              message: 'Import the component from its own file (components/MainButton, components/tour, ...).',
             },
           ],
         },

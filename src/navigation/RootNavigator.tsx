@@ -14,7 +14,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { CloseButtonOnHeaderRight } from '../components';
+import { CloseButtonOnHeaderRight } from '../components/CloseButtonOnHeaderRight';
 import { useStores } from '../di';
 import { analytics } from '../platform/analytics';
 import { OnBoardingNavigator } from '../screens/onBoarding/OnBoardingNavigator';

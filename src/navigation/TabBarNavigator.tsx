@@ -8,7 +8,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GlassesIcon } from '../components';
+import { GlassesIcon } from '../components/GlassesIcon';
 import { colors } from '../config';
 import { useStores } from '../di';
 import { AnalyticsEventNames, RouteNames, type AnalyticsEventName } from '../types';

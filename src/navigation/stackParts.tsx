@@ -1,4 +1,5 @@
-import { EmptyBackButton, HeaderBackButton } from '../components';
+import { EmptyBackButton } from '../components/EmptyBackButton';
+import { HeaderBackButton } from '../components/HeaderBackButton';
 import { ProcedureStatus } from '../types';
 
 /** Header-left renderers shared by the tab stacks. */

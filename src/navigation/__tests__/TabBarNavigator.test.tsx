@@ -58,8 +58,7 @@ jest.mock('../icons/TabIcons', () => ({
   ShopsTabIcon: mockIcon('Shops'),
   AccountTabIcon: mockIcon('Account'),
 }));
-jest.mock('../../components', () => ({
-  ...jest.requireActual('../../components'),
+jest.mock('../../components/GlassesIcon', () => ({
   GlassesIcon: mockIcon('Glasses'),
 }));
 

@@ -1,7 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseModal, Checkbox, FittedLines, MainButton, UnderlineButton } from '../../components';
+import { BaseModal } from '../../components/BaseModal';
+import { Checkbox } from '../../components/Checkbox';
+import { FittedLines } from '../../components/FittedLines';
+import { MainButton } from '../../components/MainButton';
+import { UnderlineButton } from '../../components/UnderlineButton';
 import { colors } from '../../config';
 import { ProportionalImage } from './ProportionalImage';
 

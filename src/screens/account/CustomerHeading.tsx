@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { MemberQRCode } from '../../components';
+import { MemberQRCode } from '../../components/MemberQRCode';
 import { colors, styles as themeStyles } from '../../config';
 
 export interface CustomerHeadingProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DeleteButton } from '../../components';
+import { DeleteButton } from '../../components/DeleteButton';
 import { colors } from '../../config';
 
 export interface LinkedUserRowProps {

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { Heading1, MainButton, TourStep } from '../../components';
+import { Heading1 } from '../../components/Heading1';
+import { MainButton } from '../../components/MainButton';
+import { TourStep } from '../../components/tour';
 import { useStores } from '../../di';
 import { AnalyticsEventNames } from '../../types';
 import { ProportionalImage } from './ProportionalImage';

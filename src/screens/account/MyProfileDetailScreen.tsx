@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BaseTemplate, Spinner, UnderlineButton } from '../../components';
+import { BaseTemplate } from '../../components/BaseTemplate';
+import { Spinner } from '../../components/Spinner';
+import { UnderlineButton } from '../../components/UnderlineButton';
 import { colors } from '../../config';
 import { useStores } from '../../di';
 import { AnalyticsEventNames } from '../../types';

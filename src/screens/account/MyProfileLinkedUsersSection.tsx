@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { Heading1, PlusCircleIcon } from '../../components';
+import { Heading1 } from '../../components/Heading1';
+import { PlusCircleIcon } from '../../components/PlusCircleIcon';
 import { colors } from '../../config';
 import { useStores } from '../../di';
 import { BacklinkedUserList } from './BacklinkedUserList';

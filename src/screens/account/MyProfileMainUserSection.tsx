@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomerProfileUnavailable, Heading1, MainButton } from '../../components';
+import { CustomerProfileUnavailable } from '../../components/CustomerProfileUnavailable';
+import { Heading1 } from '../../components/Heading1';
+import { MainButton } from '../../components/MainButton';
 import { colors } from '../../config';
 import { useStores } from '../../di';
 import { AnalyticsEventNames } from '../../types';

@@ -3,7 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BaseTemplate, GuidedTour, Spinner, UnderlineButton, useDelayedTour } from '../../components';
+import { BaseTemplate } from '../../components/BaseTemplate';
+import { Spinner } from '../../components/Spinner';
+import { UnderlineButton } from '../../components/UnderlineButton';
+import { GuidedTour, useDelayedTour } from '../../components/tour';
 import { useStores } from '../../di';
 import { RouteNames } from '../../types';
 import { QualificationRequirementsModal } from '../linking';

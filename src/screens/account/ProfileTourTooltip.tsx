@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FittedLines } from '../../components';
+import { FittedLines } from '../../components/FittedLines';
 import { colors } from '../../config';
 
 /** The tooltip of the family-support tour step. */

@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BaseModal, FittedLines, MainButton, UnderlineButton } from '../../components';
+import { BaseModal } from '../../components/BaseModal';
+import { FittedLines } from '../../components/FittedLines';
+import { MainButton } from '../../components/MainButton';
+import { UnderlineButton } from '../../components/UnderlineButton';
 import { colors } from '../../config';
 
 /** What the unlinkable user list hands its confirmation dialog. */

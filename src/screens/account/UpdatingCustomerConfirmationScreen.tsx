@@ -2,7 +2,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Card, CardRow, MainButton } from '../../components';
+import { Card } from '../../components/Card';
+import { CardRow } from '../../components/CardRow';
+import { MainButton } from '../../components/MainButton';
 import { colors } from '../../config';
 import { useStores } from '../../di';
 import { crashReports } from '../../platform/crashReports';

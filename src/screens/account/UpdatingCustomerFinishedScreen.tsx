@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BaseTemplate, MainButton } from '../../components';
+import { BaseTemplate } from '../../components/BaseTemplate';
+import { MainButton } from '../../components/MainButton';
 import { colors } from '../../config';
 import { RouteNames } from '../../types';
 

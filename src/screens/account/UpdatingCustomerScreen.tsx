@@ -3,7 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import { Card, FormInputGroup, MainButton } from '../../components';
+import { Card } from '../../components/Card';
+import { FormInputGroup } from '../../components/FormInputGroup';
+import { MainButton } from '../../components/MainButton';
 import { useStores } from '../../di';
 import { emailKeyboardType } from '../../platform/keyboardType';
 import { RouteNames, type ValidationResult } from '../../types';

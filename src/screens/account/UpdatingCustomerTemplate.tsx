@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BaseTemplate, Spinner } from '../../components';
+import { BaseTemplate } from '../../components/BaseTemplate';
+import { Spinner } from '../../components/Spinner';
 import { colors } from '../../config';
 import { KeyboardAvoidingForm } from '../../platform/keyboardAvoiding';
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { PlusCircleIcon } from '../../components';
+import { PlusCircleIcon } from '../../components/PlusCircleIcon';
 import { colors, styles as themeStyles } from '../../config';
 import { RouteNames } from '../../types';
 import type { HomeNavigation } from './homeNavigation';

@@ -1,4 +1,4 @@
-import { SimpleModal } from '../../components';
+import { SimpleModal } from '../../components/SimpleModal';
 import { appInfo } from '../../platform/appInfo';
 
 export interface ContactModalProps {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { FailedReadNotice } from '../../components';
+import { FailedReadNotice } from '../../components/FailedReadNotice';
 import { colors, styles as themeStyles } from '../../config';
 import { useStores } from '../../di';
 import { RouteNames } from '../../types';

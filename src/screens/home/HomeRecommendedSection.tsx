@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Heading1 } from '../../components';
+import { Heading1 } from '../../components/Heading1';
 import { useStores } from '../../di';
 import { AnalyticsEventNames, RouteNames, type AnalyticsEventName } from '../../types';
 import type { HomeNavigation } from './homeNavigation';

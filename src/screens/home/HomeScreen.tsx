@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DrawnFrameByFrame, UpdateRequiredModal } from '../../components';
+import { DrawnFrameByFrame } from '../../components/DrawnFrameByFrame';
+import { UpdateRequiredModal } from '../../components/UpdateRequiredModal';
 import { styles as themeStyles } from '../../config';
 import { useStores } from '../../di';
 import { browser } from '../../platform/browser';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Heading1, RoundedButton } from '../../components';
+import { Heading1 } from '../../components/Heading1';
+import { RoundedButton } from '../../components/RoundedButton';
 
 export interface HomeSectionHeadingProps {
   title: string;

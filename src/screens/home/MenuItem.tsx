@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { ChevronRightIcon } from '../../components';
+import { ChevronRightIcon } from '../../components/ChevronRightIcon';
 import { colors, styles as themeStyles } from '../../config';
 
 export interface MenuItemProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MainButton } from '../../components';
+import { MainButton } from '../../components/MainButton';
 import { colors } from '../../config';
 
 export interface NotSignedInCustomerInfoPanelProps {

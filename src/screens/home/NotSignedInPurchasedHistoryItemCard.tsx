@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Card, CardRow, GlassesIcon } from '../../components';
+import { Card } from '../../components/Card';
+import { CardRow } from '../../components/CardRow';
+import { GlassesIcon } from '../../components/GlassesIcon';
 import { colors } from '../../config';
 
 /** Where the purchases will be once the app is linked: a purchase card with nothing in it. */

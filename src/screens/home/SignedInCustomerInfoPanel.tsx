@@ -3,13 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import {
-  ChevronDownIcon,
-  Collapsible,
-  CustomerProfileUnavailable,
-  MemberQRCode,
-  RightAngleButton,
-} from '../../components';
+import { ChevronDownIcon } from '../../components/ChevronDownIcon';
+import { Collapsible } from '../../components/Collapsible';
+import { CustomerProfileUnavailable } from '../../components/CustomerProfileUnavailable';
+import { MemberQRCode } from '../../components/MemberQRCode';
+import { RightAngleButton } from '../../components/RightAngleButton';
 import { colors, styles as themeStyles } from '../../config';
 import { useStores } from '../../di';
 import { touchArea } from '../../platform/touchArea';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { PlusCircleIcon } from '../../components';
+import { PlusCircleIcon } from '../../components/PlusCircleIcon';
 import { colors } from '../../config';
 import { useStores } from '../../di';
 import { HeaderIconButton } from './HeaderIconButton';

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { BaseModal, MainButton } from '../../components';
+import { BaseModal } from '../../components/BaseModal';
+import { MainButton } from '../../components/MainButton';
 import { colors } from '../../config';
 
 const customerIdPicture = require('./images/customerid.png');

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { BaseModal, MainButton } from '../../components';
+import { BaseModal } from '../../components/BaseModal';
+import { MainButton } from '../../components/MainButton';
 import { colors } from '../../config';
 
 export interface ErrorModalProps {

@@ -3,14 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import {
-  BaseTemplate,
-  DatePickerInputGroup,
-  FittedLines,
-  FormInputGroup,
-  MainButton,
-  Spinner,
-} from '../../components';
+import { BaseTemplate } from '../../components/BaseTemplate';
+import { DatePickerInputGroup } from '../../components/DatePickerInputGroup';
+import { FittedLines } from '../../components/FittedLines';
+import { FormInputGroup } from '../../components/FormInputGroup';
+import { MainButton } from '../../components/MainButton';
+import { Spinner } from '../../components/Spinner';
 import { UpdateRequiredModal } from '../../components/UpdateRequiredModal';
 import { colors, styles as themeStyles } from '../../config';
 import { useStores } from '../../di';

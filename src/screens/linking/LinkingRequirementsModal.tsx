@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SimpleModal } from '../../components';
+import { SimpleModal } from '../../components/SimpleModal';
 import { colors } from '../../config';
 
 const NOTICE =

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BaseModal, MainButton } from '../../components';
+import { BaseModal } from '../../components/BaseModal';
+import { MainButton } from '../../components/MainButton';
 import { colors } from '../../config';
 
 export interface NoticeModalProps {

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BaseModal, MainButton, UnderlineButton } from '../../components';
+import { BaseModal } from '../../components/BaseModal';
+import { MainButton } from '../../components/MainButton';
+import { UnderlineButton } from '../../components/UnderlineButton';
 import { colors } from '../../config';
 import { useStores } from '../../di';
 import { AnalyticsEventNames } from '../../types';

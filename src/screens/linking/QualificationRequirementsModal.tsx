@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SimpleModal } from '../../components';
+import { SimpleModal } from '../../components/SimpleModal';
 import { colors } from '../../config';
 import { useStores } from '../../di';
 import { RouteNames } from '../../types';

@@ -1,6 +1,8 @@
 import { ScrollView } from 'react-native';
 
-import { BaseTemplate, Card, Date } from '../../components';
+import { BaseTemplate } from '../../components/BaseTemplate';
+import { Card } from '../../components/Card';
+import { Date } from '../../components/Date';
 import type { NewsArticle } from '../../types';
 import { convertFromUtc } from '../../utils';
 import { BodyText } from './BodyText';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Date } from '../../components';
+import { Date } from '../../components/Date';
 import { colors } from '../../config';
 import type { NewsArticle } from '../../types';
 import { convertFromUtc } from '../../utils';

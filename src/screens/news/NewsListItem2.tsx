@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ChevronRightIcon, Date } from '../../components';
+import { ChevronRightIcon } from '../../components/ChevronRightIcon';
+import { Date } from '../../components/Date';
 import { colors, styles as themeStyles } from '../../config';
 import type { NewsArticle } from '../../types';
 import { convertFromUtc } from '../../utils';

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { CloseButtonOnHeaderRight, SheetBackButton } from '../../components';
+import { CloseButtonOnHeaderRight } from '../../components/CloseButtonOnHeaderRight';
+import { SheetBackButton } from '../../components/SheetBackButton';
 import { RouteNames } from '../../types';
 import { NewsDetailsScreen } from './NewsDetailsScreen';
 import { NewsScreen } from './NewsScreen';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UnderlineButton } from '../../components';
+import { UnderlineButton } from '../../components/UnderlineButton';
 import { useStores } from '../../di';
 import { AnalyticsEventNames, RouteNames } from '../../types';
 import { LinkingRequirementsModal } from '../linking/LinkingRequirementsModal';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Spinner } from '../../components';
+import { Spinner } from '../../components/Spinner';
 import { settings } from '../../config';
 import { locationPermission } from '../../platform/location';
 import { PlatformWebView } from '../../platform/webView';

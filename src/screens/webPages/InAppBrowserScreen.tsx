@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { WebViewTemplate } from '../../components';
+import { WebViewTemplate } from '../../components/WebViewTemplate';
 import { RouteNames } from '../../types';
 import { inAppBrowserUrl } from './inAppBrowserUrl';
 

@@ -1,4 +1,4 @@
-import { WebViewTemplate } from '../../components';
+import { WebViewTemplate } from '../../components/WebViewTemplate';
 import { webPageUrls } from './webPageUrls';
 
 export function NewArrivalFramesScreen() {

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { InlineSpinner, SimpleModal } from '../../../components';
+import { InlineSpinner } from '../../../components/InlineSpinner';
+import { SimpleModal } from '../../../components/SimpleModal';
 import { colors } from '../../../config';
 
 export interface CouponAlertModalProps {

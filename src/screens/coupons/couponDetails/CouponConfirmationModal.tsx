@@ -1,4 +1,4 @@
-import { SimpleModal } from '../../../components';
+import { SimpleModal } from '../../../components/SimpleModal';
 
 export interface CouponConfirmationModalProps {
   isOpen: boolean;

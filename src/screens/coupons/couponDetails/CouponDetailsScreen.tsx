@@ -3,7 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BaseTemplate, Card, Date, MainButton, NoContent, Spinner } from '../../../components';
+import { BaseTemplate } from '../../../components/BaseTemplate';
+import { Card } from '../../../components/Card';
+import { Date } from '../../../components/Date';
+import { MainButton } from '../../../components/MainButton';
+import { NoContent } from '../../../components/NoContent';
+import { Spinner } from '../../../components/Spinner';
 import { colors } from '../../../config';
 import { useErrorsStore, useStores } from '../../../di';
 import { AnalyticsEventNames, RouteNames, type ICoupon } from '../../../types';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ChevronRightIcon } from '../../../components';
+import { ChevronRightIcon } from '../../../components/ChevronRightIcon';
 import { colors } from '../../../config';
 
 /** The two white chevrons after the swipe control's label. */

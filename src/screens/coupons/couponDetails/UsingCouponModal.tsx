@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BaseModal, UnderlineButton } from '../../../components';
+import { BaseModal } from '../../../components/BaseModal';
+import { UnderlineButton } from '../../../components/UnderlineButton';
 import { colors } from '../../../config';
 import type { ICoupon } from '../../../types';
 import { convertFromUtc } from '../../../utils';

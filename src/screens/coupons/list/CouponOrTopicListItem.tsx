@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Date, RedDot, RightAngleButton } from '../../../components';
+import { Date } from '../../../components/Date';
+import { RedDot } from '../../../components/RedDot';
+import { RightAngleButton } from '../../../components/RightAngleButton';
 import { colors, styles as appStyles } from '../../../config';
 import type { ICouponOrTopic } from '../../../types';
 import { convertFromUtc } from '../../../utils';

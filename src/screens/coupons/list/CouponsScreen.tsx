@@ -3,7 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BaseTemplate, Card, NoContent, Spinner } from '../../../components';
+import { BaseTemplate } from '../../../components/BaseTemplate';
+import { Card } from '../../../components/Card';
+import { NoContent } from '../../../components/NoContent';
+import { Spinner } from '../../../components/Spinner';
 import { useStores } from '../../../di';
 import { CouponOrTopicType, type ICouponOrTopic } from '../../../types';
 import { CouponOrTopicFilteringTab, CouponOrTopicFilteringTabType } from './CouponOrTopicFilteringTab';

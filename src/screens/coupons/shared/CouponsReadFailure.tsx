@@ -1,4 +1,4 @@
-import { FailedReadNotice } from '../../../components';
+import { FailedReadNotice } from '../../../components/FailedReadNotice';
 import { useStores } from '../../../di';
 
 export interface CouponsReadFailureProps {

@@ -1,4 +1,4 @@
-import { Date } from '../../../components';
+import { Date } from '../../../components/Date';
 
 export interface ExpirationDateProps {
   /** Already formatted. */

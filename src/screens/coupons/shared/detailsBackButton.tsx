@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
-import { HeaderBackButton } from '../../../components';
+import { HeaderBackButton } from '../../../components/HeaderBackButton';
 import { RouteNames } from '../../../types';
 
 export interface DetailsStackNavigation {

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { InlineSpinner, MainButton } from '../../../components';
+import { InlineSpinner } from '../../../components/InlineSpinner';
+import { MainButton } from '../../../components/MainButton';
 import { systemAlert } from '../../../platform/alert';
 import { photoLibrary } from '../../../platform/photoLibrary';
 import type { ITopic } from '../../../types';

@@ -3,7 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BaseTemplate, Card, Date, NoContent, Spinner } from '../../../components';
+import { BaseTemplate } from '../../../components/BaseTemplate';
+import { Card } from '../../../components/Card';
+import { Date } from '../../../components/Date';
+import { NoContent } from '../../../components/NoContent';
+import { Spinner } from '../../../components/Spinner';
 import { colors } from '../../../config';
 import { useStores } from '../../../di';
 import type { ITopic } from '../../../types';

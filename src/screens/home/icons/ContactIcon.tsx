@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from '../../../components';
+import type { IconProps } from '../../../components/IconProps';
 import { colors } from '../../../config';
 
 // A paper plane seen from above: the wing to the upper right, its fold, and the tail.

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from '../../../components';
+import type { IconProps } from '../../../components/IconProps';
 import { colors } from '../../../config';
 
 // Three points with a ball on each, over a band.

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from '../../../components';
+import type { IconProps } from '../../../components/IconProps';
 import { colors } from '../../../config';
 
 // A ring (outer radius 13, inner 10) and a handle running down to the right.

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from '../../../components';
+import type { IconProps } from '../../../components/IconProps';
 import { colors } from '../../../config';
 
 // A pair of glasses: two ring lenses (outer radius 8, inner 6) and a bridge.

@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { GuidedTour } from '../../../components';
+import { GuidedTour } from '../../../components/tour';
 import { UserSwitchRow } from './UserSwitchRow';
 import { UserSwitchTooltip } from './UserSwitchTooltip';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { TourStep, useDelayedTour } from '../../../components';
+import { TourStep, useDelayedTour } from '../../../components/tour';
 import { useStores } from '../../../di';
 import { AnalyticsEventNames, AppErrorCodes, type AppErrorCode } from '../../../types';
 import { FailedToSwitchUserModal } from './FailedToSwitchUserModal';

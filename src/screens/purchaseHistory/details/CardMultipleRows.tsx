@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CardRow } from '../../../components';
+import { CardRow } from '../../../components/CardRow';
 import { colors } from '../../../config';
 
 export interface CardMultipleRowsProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TourStep } from '../../../components';
+import { TourStep } from '../../../components/tour';
 import { colors } from '../../../config';
 import { DiopterTooltip } from './DiopterTooltip';
 import { ExplanationLink } from './ExplanationLink';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DeleteButton, useTour } from '../../../components';
+import { DeleteButton } from '../../../components/DeleteButton';
+import { useTour } from '../../../components/tour';
 import { colors } from '../../../config';
 
 export interface ExplanationTooltipProps {

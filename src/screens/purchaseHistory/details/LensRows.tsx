@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CardRow, TourStep } from '../../../components';
+import { CardRow } from '../../../components/CardRow';
+import { TourStep } from '../../../components/tour';
 import { colors } from '../../../config';
 import type { IGlasses } from '../../../types';
 import { RowBlock } from './CardMultipleRows';

@@ -1,7 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { GlassesTooltip, GuidedTour, useDelayedTour } from '../../../components';
+import { GlassesTooltip } from '../../../components/GlassesTooltip';
+import { GuidedTour, useDelayedTour } from '../../../components/tour';
 import { useStores } from '../../../di';
 
 const TOUR_DELAY_MS = 600;

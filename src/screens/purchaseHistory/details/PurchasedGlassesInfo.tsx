@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { CardRow, ModalPickerInputGroup } from '../../../components';
+import { CardRow } from '../../../components/CardRow';
+import { ModalPickerInputGroup } from '../../../components/ModalPickerInputGroup';
 import { useStores } from '../../../di';
 import type { IGlasses } from '../../../types';
 import { convertFromUtc } from '../../../utils';

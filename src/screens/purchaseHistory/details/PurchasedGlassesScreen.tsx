@@ -3,7 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Card, Collapsible, HeaderBackButton, Spinner, TextButtonOnHeaderRight } from '../../../components';
+import { Card } from '../../../components/Card';
+import { Collapsible } from '../../../components/Collapsible';
+import { HeaderBackButton } from '../../../components/HeaderBackButton';
+import { Spinner } from '../../../components/Spinner';
+import { TextButtonOnHeaderRight } from '../../../components/TextButtonOnHeaderRight';
 import { colors } from '../../../config';
 import { KeyboardAvoidingPage } from '../../../platform/keyboardAvoiding';
 import { systemAlert } from '../../../platform/alert';

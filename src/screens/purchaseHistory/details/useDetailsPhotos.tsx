@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { SimpleModal } from '../../../components';
+import { SimpleModal } from '../../../components/SimpleModal';
 import { GlassesImageKey, RouteNames, type IGlasses, type ImageInfo, type SaveOptions } from '../../../types';
 import type { ScreenTask } from '../../../utils';
 import { usePickPhoto, type GlassesImagePreviewRouteParams } from '../photoPreview';

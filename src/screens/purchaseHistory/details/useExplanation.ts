@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useTour, type TourTooltipComponent } from '../../../components';
+import { useTour, type TourTooltipComponent } from '../../../components/tour';
 
 /**
  * Opens an explanation as a one-step tour of the enclosing scope: the explanation becomes the

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { RedDot } from '../../../components';
+import { RedDot } from '../../../components/RedDot';
 import { colors } from '../../../config';
 
 /** Every glasses picture is cut to this shape. */

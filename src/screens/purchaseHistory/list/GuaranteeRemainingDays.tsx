@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text } from 'react-native';
 
-import { FittedLines } from '../../../components';
+import { FittedLines } from '../../../components/FittedLines';
 import { colors } from '../../../config';
 import { getRemainingDays, isGuaranteeOver } from '../../../domain/entities/glasses/guaranteeRules';
 import type { IPurchasedGlasses } from '../../../types';

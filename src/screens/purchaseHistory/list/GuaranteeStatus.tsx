@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { CardRow, ChevronDownIcon, Collapsible } from '../../../components';
+import { CardRow } from '../../../components/CardRow';
+import { ChevronDownIcon } from '../../../components/ChevronDownIcon';
+import { Collapsible } from '../../../components/Collapsible';
 import { colors } from '../../../config';
 import type { IPurchasedGlasses } from '../../../types';
 import { GUARANTEES } from './guarantees';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CautionIcon } from '../../../components';
+import { CautionIcon } from '../../../components/CautionIcon';
 import { colors } from '../../../config';
 
 /** The red line of a purchase whose guarantee ends soon. */

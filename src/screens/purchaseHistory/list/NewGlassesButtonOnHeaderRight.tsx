@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, type LayoutChangeEvent } from 'react-native';
 
-import { PlusCircleIcon } from '../../../components';
+import { PlusCircleIcon } from '../../../components/PlusCircleIcon';
 import { colors, styles as themeStyles } from '../../../config';
 import { useStores } from '../../../di';
 import { headerLayout } from '../../../platform/headerLayout';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GlassesIcon } from '../../../components';
+import { GlassesIcon } from '../../../components/GlassesIcon';
 import { colors } from '../../../config';
 import { GLASSES_IMAGE_ASPECT_RATIO } from './GlassesImage';
 

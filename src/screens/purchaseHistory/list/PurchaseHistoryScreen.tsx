@@ -4,15 +4,11 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import {
-  GlassesTooltip,
-  GuidedTour,
-  InlineSpinner,
-  MainButton,
-  NoContent,
-  TourStep,
-  useDelayedTour,
-} from '../../../components';
+import { GlassesTooltip } from '../../../components/GlassesTooltip';
+import { InlineSpinner } from '../../../components/InlineSpinner';
+import { MainButton } from '../../../components/MainButton';
+import { NoContent } from '../../../components/NoContent';
+import { GuidedTour, TourStep, useDelayedTour } from '../../../components/tour';
 import { colors } from '../../../config';
 import { useStores } from '../../../di';
 import { glassesKey } from '../../../domain/entities/glasses/glassesKey';

@@ -2,7 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Card, CardRow, CautionIcon, RightAngleButton } from '../../../components';
+import { Card } from '../../../components/Card';
+import { CardRow } from '../../../components/CardRow';
+import { CautionIcon } from '../../../components/CautionIcon';
+import { RightAngleButton } from '../../../components/RightAngleButton';
 import { colors } from '../../../config';
 import { useStores } from '../../../di';
 import { RouteNames, type IGlasses } from '../../../types';

@@ -2,7 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { Card, CardRow, RightAngleButton } from '../../../components';
+import { Card } from '../../../components/Card';
+import { CardRow } from '../../../components/CardRow';
+import { RightAngleButton } from '../../../components/RightAngleButton';
 import { useStores } from '../../../di';
 import { RouteNames, type IGlasses } from '../../../types';
 import { convertFromUtc } from '../../../utils';

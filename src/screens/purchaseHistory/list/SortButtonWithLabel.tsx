@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { ArrowDownIcon } from '../../../components';
+import { ArrowDownIcon } from '../../../components/ArrowDownIcon';
 import { colors } from '../../../config';
 import { touchArea } from '../../../platform/touchArea';
 import { insetsToMinimum } from '../../../utils';

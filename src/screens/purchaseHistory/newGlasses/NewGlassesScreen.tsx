@@ -2,7 +2,9 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BaseTemplate, MainButton, Spinner } from '../../../components';
+import { BaseTemplate } from '../../../components/BaseTemplate';
+import { MainButton } from '../../../components/MainButton';
+import { Spinner } from '../../../components/Spinner';
 import { colors } from '../../../config';
 import { useStores } from '../../../di';
 import { RouteNames, type ImageInfo, type IRegisteredGlassesInputBase } from '../../../types';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { PlusCircleIcon } from '../../../components';
+import { PlusCircleIcon } from '../../../components/PlusCircleIcon';
 import { colors, styles as themeStyles } from '../../../config';
 
 export interface RegisteringNewGlassesButtonProps {

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { CloseButtonOnHeaderRight } from '../../../components';
+import { CloseButtonOnHeaderRight } from '../../../components/CloseButtonOnHeaderRight';
 import { RouteNames } from '../../../types';
 import { previewScreenRoute } from '../photoPreview';
 import { NewGlassesScreen } from './NewGlassesScreen';

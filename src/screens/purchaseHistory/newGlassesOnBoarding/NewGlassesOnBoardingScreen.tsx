@@ -16,7 +16,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CheckMarkIcon, MainButton } from '../../../components';
+import { CheckMarkIcon } from '../../../components/CheckMarkIcon';
+import { MainButton } from '../../../components/MainButton';
 import { colors } from '../../../config';
 import { useStores } from '../../../di';
 import { RouteNames } from '../../../types';

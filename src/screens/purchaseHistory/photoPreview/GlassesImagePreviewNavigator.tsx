@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { HeaderBackButton } from '../../../components';
+import { HeaderBackButton } from '../../../components/HeaderBackButton';
 import { RouteNames } from '../../../types';
 import { GlassesImagePreviewScreen } from './GlassesImagePreviewScreen';
 

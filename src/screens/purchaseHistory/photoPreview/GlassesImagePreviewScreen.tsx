@@ -2,7 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Spinner, TextButtonOnHeaderRight } from '../../../components';
+import { Spinner } from '../../../components/Spinner';
+import { TextButtonOnHeaderRight } from '../../../components/TextButtonOnHeaderRight';
 import { colors } from '../../../config';
 import { systemAlert } from '../../../platform/alert';
 import { imageEditor, type EditedImage, type PixelSize } from '../../../platform/imageEditor';

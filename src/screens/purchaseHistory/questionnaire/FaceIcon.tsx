@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from '../../../components';
+import type { IconProps } from '../../../components/IconProps';
 
 /** An outlined face with two eyes and the given mouth, drawn on an 18 x 18 grid. */
 export function FaceIcon({ mouth, width = 18, height = 18, fill, style }: IconProps & { mouth: string }) {

@@ -1,4 +1,5 @@
-import { StrokedPathIcon, type IconProps } from '../../../components';
+import { type IconProps } from '../../../components/IconProps';
+import { StrokedPathIcon } from '../../../components/StrokedPathIcon';
 import { colors } from '../../../config';
 
 /** An arrow pointing left. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Checkbox } from '../../../components';
+import { Checkbox } from '../../../components/Checkbox';
 import { improvementItemOptions } from './improvementItemOptions';
 
 export interface QuestionnaireCheckboxGroupProps {

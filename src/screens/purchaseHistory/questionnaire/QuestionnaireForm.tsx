@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Card, MainButton } from '../../../components';
+import { Card } from '../../../components/Card';
+import { MainButton } from '../../../components/MainButton';
 import { RouteNames, type IGlasses, type Questionnaire } from '../../../types';
 import { QuestionnaireCheckboxGroup } from './QuestionnaireCheckboxGroup';
 import { QuestionnaireFormLabel } from './QuestionnaireFormLabel';

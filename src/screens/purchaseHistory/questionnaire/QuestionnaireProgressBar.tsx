@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ChevronRightIcon } from '../../../components';
+import { ChevronRightIcon } from '../../../components/ChevronRightIcon';
 import { colors } from '../../../config';
 
 export interface QuestionnaireProgressBarProps {

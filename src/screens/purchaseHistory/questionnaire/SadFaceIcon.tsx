@@ -1,4 +1,4 @@
-import type { IconProps } from '../../../components';
+import type { IconProps } from '../../../components/IconProps';
 import { colors } from '../../../config';
 import { FaceIcon } from './FaceIcon';
 

@@ -1,6 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DatePickerInputGroup, ModalPickerInputGroup } from '../../../components';
+import { DatePickerInputGroup } from '../../../components/DatePickerInputGroup';
+import { ModalPickerInputGroup } from '../../../components/ModalPickerInputGroup';
 import { formatPurchaseDate, parsePurchaseDate } from '../../../domain/entities/glasses/purchaseDate';
 import { useCaseOptions } from '../details';
 import { FREE_TEXT_RETAILER, retailerOptions } from './retailerOptions';

@@ -3,15 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  BaseTemplate,
-  Card,
-  HeaderBackButton,
-  MainButton,
-  SimpleModal,
-  Spinner,
-  TextButtonOnHeaderRight,
-} from '../../../components';
+import { BaseTemplate } from '../../../components/BaseTemplate';
+import { Card } from '../../../components/Card';
+import { HeaderBackButton } from '../../../components/HeaderBackButton';
+import { MainButton } from '../../../components/MainButton';
+import { SimpleModal } from '../../../components/SimpleModal';
+import { Spinner } from '../../../components/Spinner';
+import { TextButtonOnHeaderRight } from '../../../components/TextButtonOnHeaderRight';
 import { motion } from '../../../platform/motion';
 import { RouteNames, type IGlasses, type ImageInfo, type IRegisteredGlasses } from '../../../types';
 import { useScreenTask } from '../../../utils';

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { PlusCircleIcon, TourStep } from '../../../../components';
+import { PlusCircleIcon } from '../../../../components/PlusCircleIcon';
+import { TourStep } from '../../../../components/tour';
 import { colors, styles as themeStyles } from '../../../../config';
 import { touchArea } from '../../../../platform/touchArea';
 import { insetsToMinimum, MIN_TOUCH_SIZE } from '../../../../utils';

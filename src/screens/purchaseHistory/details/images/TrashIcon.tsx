@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from '../../../../components';
+import type { IconProps } from '../../../../components/IconProps';
 import { colors } from '../../../../config';
 
 /** A white trash can on a filled circle of the caller's colour. */

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Card } from '../../../../components';
+import { Card } from '../../../../components/Card';
 import { useStores } from '../../../../di';
 import type { IPurchasedGlasses } from '../../../../types';
 import type { DetailsSection } from './DetailsSection';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { GuidedTour, TourStep, useDelayedTour } from '../../../../components';
+import { GuidedTour, TourStep, useDelayedTour } from '../../../../components/tour';
 import { colors } from '../../../../config';
 import { useStores } from '../../../../di';
 import type { DetailsSection } from './DetailsSection';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { RedDot } from '../../../../components';
+import { RedDot } from '../../../../components/RedDot';
 import { colors } from '../../../../config';
 import type { DetailsSection } from './DetailsSection';
 
