@@ -41,7 +41,8 @@ module.exports = defineConfig([
           patterns: [
             {
               regex: '^(\\.\\./)+components$',
-              message: 'Import the component from its own file (components/MainButton, components/tour, ...).',
+              message:
+                'Import the component from its own file (components/MainButton, components/tour, ...).',
             },
           ],
         },
