@@ -9,6 +9,14 @@ export const CUSTOMER_HEADERS = ['x-crm-id_ct', 'x-crm-dc_birth', 'x-crm-tel', '
 /** The headers of a link read from a shop's QR code. */
 export const QR_HEADERS = ['x-crm-kana', 'x-crm-timestamp', 'x-crm-md5'];
 
+/** A family member the demo customer registers as a sub-user (dev-server/src/demoData.ts). */
+export const FAMILY = {
+  customerId: '202401000002',
+  phoneNumber: '0312345678',
+  birthday: '19831103',
+  kana: 'ヤマダ タロウ',
+};
+
 /** The log's "/api" requests; with `path` (after "/api"), those to it, and with `method`, of that method. */
 export const api = (log, path, method) =>
   log.filter((r) =>

@@ -125,7 +125,6 @@ async function measure(browser, server, purchases) {
       purchaseCard(credentials.customerId, 1),
       { timeout: timeoutMs },
     );
-    await page.waitForTimeout(500);
     await settle(page);
     await cdp.send('Performance.enable');
     const layoutSeconds = async () =>

@@ -7,6 +7,7 @@ import { preloadLazyComponents } from './platform/lazyComponent';
 import { hideSplashScreen, holdSplashScreen } from './platform/splash';
 import { markStartupFinished } from './platform/startupMarker';
 import { readStoredTextAtOnce } from './platform/storedText';
+import { ONBOARDING_FLAG_KEY } from './types';
 
 /** Runs an awaited step; a failure is reported and never stops the start-up. */
 async function step(work: () => Promise<unknown>): Promise<void> {
@@ -44,7 +45,7 @@ export async function initialize(s: RootStores): Promise<void> {
 export async function runStartup(s: RootStores, screensDrawn?: Promise<void>): Promise<void> {
   // Where the device store answers at once, the first frame already follows the stored
   // onboarding flag, so a returning user's first frame is home, not the onboarding.
-  const storedFirstTimeToUse = readStoredTextAtOnce('isFirstTimeToUse');
+  const storedFirstTimeToUse = readStoredTextAtOnce(ONBOARDING_FLAG_KEY);
   if (storedFirstTimeToUse !== undefined) s.uiStore.presetFirstTimeToUse(storedFirstTimeToUse);
   s.uiStore.updateIsInitialized(false);
   try {

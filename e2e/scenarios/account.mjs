@@ -5,6 +5,7 @@ import {
   button,
   CUSTOMER_HEADERS,
   eventCodes,
+  FAMILY,
   headersOf,
   isoDay,
   KEY,
@@ -13,12 +14,6 @@ import {
 } from '../helpers.mjs';
 import { saveShot } from '../shots.mjs';
 
-const FAMILY = {
-  customerId: '202401000002',
-  phoneNumber: '0312345678',
-  birthday: '19831103',
-  name: 'ヤマダ タロウ',
-};
 const BACKLINKED = {
   customerId: '202401000009',
   guid: 'e5a6b7c8-4d3e-4f90-b1a2-6d7e8f9a0b55',
@@ -159,7 +154,7 @@ scenario(
 
     await t.page.getByText('ご登録情報').last().click();
     await t.waitForText('あなたが登録しているサブユーザー');
-    await shownText(t, FAMILY.name).waitFor();
+    await shownText(t, FAMILY.kana).waitFor();
     await t.page.getByTestId(`sub-user-remove-button-${FAMILY.customerId}`).waitFor();
 
     // After a restart the registered sub-user is still there and the requests still name the main user.
@@ -186,7 +181,7 @@ scenario(
     await t.page.waitForTimeout(1000);
     await button(t, 'sub-user-removed-ok-button').click();
     await t.page.getByText('登録を解除しました').waitFor({ state: 'hidden' });
-    t.assert.equal(await t.page.getByText(FAMILY.name).count(), 0, 'the row is gone');
+    t.assert.equal(await t.page.getByText(FAMILY.kana).count(), 0, 'the row is gone');
     t.assert.equal(await t.page.getByText('あなたが登録しているサブユーザー').count(), 0);
     const released = await eventCodes(t);
     for (const code of ['AC010016', 'AC020103'])
@@ -201,7 +196,7 @@ scenario(
     await registerSubUser(t, FAMILY);
     const [subUser] = await storedSubUsers(t);
     await t.page.getByText('ご登録情報').last().click();
-    await shownText(t, FAMILY.name).waitFor();
+    await shownText(t, FAMILY.kana).waitFor();
 
     await t.server.clearRequests();
     await button(t, 'unlink-main-user-button').click();

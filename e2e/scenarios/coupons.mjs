@@ -6,7 +6,7 @@ import path from 'node:path';
 import { projectRoot } from '../../tools/webBuild.mjs';
 import { seedSubUsers, subUserEntry } from '../../tools/appStorage.mjs';
 import { scenario } from '../harness.mjs';
-import { collectAlerts, expectApiCount, screenshotWithAlert } from '../helpers.mjs';
+import { api, collectAlerts, expectApiCount, FAMILY, screenshotWithAlert } from '../helpers.mjs';
 import { saveShot } from '../shots.mjs';
 
 // The demo customer's coupons and topics (dev-server/src/demoData.ts), newest first, and which
@@ -26,14 +26,6 @@ const ALL = [
 const UNREAD = ['tp-0001', 'cp-0001', 'cp-0100', 'tp-0002', 'cp-0002', 'tp-0003'];
 const GENERIC_FAILURE = 'エラーが発生しました。時間をおいて再度お試し下さい。';
 const FORMAT_FAILURE = 'ファイルの形式がサポートされていない可能性があります。';
-// A family member the demo customer registers as a sub-user (dev-server/src/demoData.ts).
-const FAMILY = {
-  customerId: '202401000002',
-  phoneNumber: '0312345678',
-  birthday: '19831103',
-  kana: 'ヤマダ タロウ',
-};
-
 const row = (t, id) => t.page.locator(`[data-testid=coupon-or-topic-row-${id}]`);
 const shownRows = (t) =>
   t.page
@@ -46,7 +38,6 @@ const dotted = async (t) => {
 };
 const couponsTab = (t) => t.page.getByRole('tab', { name: /クーポン\s*トピック/ });
 const filter = (t, label) => t.page.getByRole('tab', { name: label, exact: true });
-const api = async (t, path) => (await t.requests()).filter((r) => r.path === `/api${path}`);
 const events = async (t, name) =>
   (await t.analytics())
     .filter((e) => e.type === 'event' && e.name === name)
@@ -151,8 +142,8 @@ scenario('the list: newest first, the three filters, unread dots and the tab bad
   }
   await t.waitUntil(async () => (await dotted(t)).length === 0, 'no unread dot left');
   await t.waitUntil(async () => !(await badgeShown(t)), 'the tab badge is gone');
-  t.assert.equal((await api(t, '/coupon_mark_as_read')).length, 3);
-  t.assert.equal((await api(t, '/recommend_mark_as_read')).length, 3);
+  t.assert.equal(api(await t.requests(), '/coupon_mark_as_read').length, 3);
+  t.assert.equal(api(await t.requests(), '/recommend_mark_as_read').length, 3);
 });
 
 scenario('the details of a coupon mark it read and show its code when it is not one-time', async (t) => {
@@ -166,8 +157,11 @@ scenario('the details of a coupon mark it read and show its code when it is not 
     0,
     'no use button for a coupon that is not one-time',
   );
-  await t.waitUntil(async () => (await api(t, '/coupon_mark_as_read')).length === 1, 'the read mark is sent');
-  const [mark] = await api(t, '/coupon_mark_as_read');
+  await t.waitUntil(
+    async () => api(await t.requests(), '/coupon_mark_as_read').length === 1,
+    'the read mark is sent',
+  );
+  const [mark] = api(await t.requests(), '/coupon_mark_as_read');
   t.assert.equal(mark.method, 'PUT');
   t.assert.deepEqual(mark.query, { coupon_guid: 'cp-0100' });
   t.assert.deepEqual(mark.body, {});
@@ -196,7 +190,7 @@ scenario(
     await t.page.getByText(/^※ \d{4}年\d{1,2}月 \d{1,2}時\d{1,2}分 ご利用済み$/).waitFor();
     t.assert.equal(await t.page.getByText('クーポンを利用する').count(), 0, 'the use button is gone');
 
-    const uses = await api(t, '/coupon_mark_as_used');
+    const uses = api(await t.requests(), '/coupon_mark_as_used');
     t.assert.equal(uses.length, 1, 'one use request');
     t.assert.equal(uses[0].method, 'PUT');
     t.assert.deepEqual(uses[0].query, { coupon_guid: 'cp-0001' });
@@ -251,10 +245,10 @@ scenario('the details of a topic mark it read and open its link in the in-app br
   await t.waitForText('今シーズンの新作フレームが入荷しました。店頭で掛け比べてみてください。');
   t.assert.equal(await t.page.getByText('壁紙をダウンロードする').count(), 0, 'no wallpaper, no button');
   await t.waitUntil(
-    async () => (await api(t, '/recommend_mark_as_read')).length === 1,
+    async () => api(await t.requests(), '/recommend_mark_as_read').length === 1,
     'the read mark is sent',
   );
-  const [mark] = await api(t, '/recommend_mark_as_read');
+  const [mark] = api(await t.requests(), '/recommend_mark_as_read');
   t.assert.equal(mark.method, 'PUT');
   t.assert.deepEqual(mark.query, { recommend_guid: 'tp-0002' });
 
@@ -356,7 +350,7 @@ scenario(
 );
 
 const READ_FAILED = 'クーポン・トピックを読み込めませんでした。';
-const couponReads = async (t) => (await api(t, '/coupon_search_v2')).length;
+const couponReads = async (t) => api(await t.requests(), '/coupon_search_v2').length;
 const homeTab = (t) => t.page.getByRole('tab', { name: /ホーム/ });
 const reloadButton = (t) => t.page.getByText('再読み込み', { exact: true });
 

@@ -1,15 +1,18 @@
 import { linkedStorageEntries, seedStorage, seedSubUsers, subUserEntry } from '../../tools/appStorage.mjs';
 import { scenario } from '../harness.mjs';
-import { api, button, CUSTOMER_HEADERS, eventCodes, expectApiCount, headersOf, KEY } from '../helpers.mjs';
+import {
+  api,
+  button,
+  CUSTOMER_HEADERS,
+  eventCodes,
+  expectApiCount,
+  FAMILY,
+  headersOf,
+  KEY,
+} from '../helpers.mjs';
 import { decodeQrCodes } from '../qrDecode.mjs';
 import { saveShot } from '../shots.mjs';
 
-const FAMILY = {
-  customerId: '202401000002',
-  phoneNumber: '0312345678',
-  birthday: '19831103',
-  kana: 'ヤマダ タロウ',
-};
 const PROVISIONAL = { customerId: '202401000004', phoneNumber: '0451234567', birthday: '19900130' };
 
 const asked = (log, paths) => paths.every((path) => log.some((r) => r.path === path));

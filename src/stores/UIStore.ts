@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import { ServiceIdentifiers as ID } from '../types/ServiceIdentifiers';
 import {
+  fromStoredFlag,
   isFailure,
   type ICheckAppVersionRequirementsUseCase,
   type IErrorsStore,
@@ -89,7 +90,7 @@ export class UIStore implements IUIStore {
   }
 
   presetFirstTimeToUse(storedText: string | null): void {
-    this.isFirstTimeToUse = storedText !== 'false';
+    this.isFirstTimeToUse = fromStoredFlag(storedText);
   }
 
   async checkAppVersionRequirements(): Promise<void> {

@@ -8,7 +8,7 @@ export {
   sleep,
 } from './misc';
 export { leadingCodeUnits } from './text';
-export { insetsToMinimum, MIN_TOUCH_SIZE, type Insets } from './touchInsets';
+export { insetsToMinimum, MIN_TOUCH_SIZE } from './touchInsets';
 export { useFromHomeScreen } from './useFromHomeScreen';
 export { useScreenTask, type ScreenTask, type ScreenTaskOptions } from './useScreenTask';
 export { formatWrittenDate, parseWrittenDate } from './writtenDate';

@@ -111,17 +111,6 @@ export function identityHeaders(entry: LoggedRequest): Record<string, string> {
   );
 }
 
-/** The raw query text of a logged request, "" for none. */
-export function rawQuery(entry: LoggedRequest): string {
-  if (typeof entry.query === 'string') return entry.query.replace(/^\?/, '');
-  if (entry.query && typeof entry.query === 'object') {
-    return Object.entries(entry.query as Record<string, string>)
-      .map(([key, value]) => `${key}=${value}`)
-      .join('&');
-  }
-  return '';
-}
-
 /** The rejection of a promise that must fail. */
 export async function failureOf(promise: Promise<unknown>): Promise<Record<string, unknown>> {
   try {

@@ -3,7 +3,7 @@ import { NavigationContainer, useNavigation, type NavigationContainerRef } from 
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { action, makeObservable, observable } from 'mobx';
-import type { ComponentType, ReactElement, Ref } from 'react';
+import type { ComponentType, Ref } from 'react';
 import { Button, Text } from 'react-native';
 
 import { StoresProvider } from '../../../di/StoresContext';
@@ -236,13 +236,4 @@ export function fakeTimersInEachTest(): void {
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
   });
-}
-
-/** Renders a component alone (no navigator) inside the stores. */
-export function renderWithStores(s: Stores, element: ReactElement) {
-  return render(
-    <StoresProvider stores={s.stores} errorsStore={s.errorsStore}>
-      <NavigationContainer>{element}</NavigationContainer>
-    </StoresProvider>,
-  );
 }
