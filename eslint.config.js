@@ -40,7 +40,7 @@ module.exports = defineConfig([
           paths: platformImports,
           patterns: [
             {
-              regex: '^(\\.\\./)+components$',
+              regex: '^\\.\\.?/(\\.\\./)*components$',
               message:
                 'Import the component from its own file (components/MainButton, components/tour, ...).',
             },

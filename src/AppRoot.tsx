@@ -5,7 +5,7 @@ import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Spinner } from './components';
+import { Spinner } from './components/Spinner';
 import { StoresProvider } from './di';
 import { errorsStore, stores, type RootStores } from './di/stores';
 import { RootNavigator } from './navigation/RootNavigator';

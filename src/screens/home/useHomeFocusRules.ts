@@ -25,7 +25,7 @@ export function useHomeFocusRules(newsStore: INewsStore, userStore: IUserStore):
 }
 
 /** The main profile's latest read failed while linked, and no read is under way. */
-export function shouldReadProfileAgain(userStore: IUserStore): boolean {
+function shouldReadProfileAgain(userStore: IUserStore): boolean {
   return (
     userStore.isCustomerLinked &&
     userStore.hasCustomerProfileFetchFailed &&

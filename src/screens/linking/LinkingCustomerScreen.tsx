@@ -174,7 +174,7 @@ export const LinkingCustomerScreen = observer(function LinkingCustomerScreen() {
   const onScanned = (info: ScannedCustomerInfo) => {
     setQRCodeScanningModalOpen(false);
     setTmpUser(true);
-    if (isBusy()) return;
+    // A scan while an attempt runs is refused by the attempt itself.
     void runAttempt({
       customerId: info.customerId ?? '',
       phoneNumber: info.phoneNumber ? info.phoneNumber : (info.mobilePhoneNumber ?? ''),
